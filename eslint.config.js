@@ -3,12 +3,14 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import { layerImports } from './scripts/eslint-layer-imports.js'
+import { pullToRefresh } from './scripts/eslint-pull-to-refresh.js'
 import { reactApis } from './scripts/eslint-react-apis.js'
-import { atomMaps, featureIntervals } from './scripts/eslint-service-data.js'
+import { atomMaps, effectLoads, featureIntervals, revisionCounters } from './scripts/eslint-service-data.js'
 import { screenPaths } from './scripts/eslint-screen-paths.js'
 import { servicePaths } from './scripts/eslint-service-paths.js'
 import { storeReads } from './scripts/eslint-store-reads.js'
 import { tablist } from './scripts/eslint-tablist.js'
+import { transport } from './scripts/eslint-transport.js'
 
 const browserGlobals = [
   'window',
@@ -36,10 +38,14 @@ export default tseslint.config(
           'store-reads': storeReads,
           'react-apis': reactApis,
           'feature-intervals': featureIntervals,
+          'effect-loads': effectLoads,
           'atom-maps': atomMaps,
+          'revision-counters': revisionCounters,
           tablist,
           'screen-paths': screenPaths,
           'service-paths': servicePaths,
+          'pull-to-refresh': pullToRefresh,
+          transport,
         },
       },
     },
@@ -51,9 +57,13 @@ export default tseslint.config(
       'dravik/react-apis': 'error',
       'dravik/tablist': 'error',
       'dravik/feature-intervals': 'error',
+      'dravik/effect-loads': 'error',
       'dravik/atom-maps': 'error',
+      'dravik/revision-counters': 'error',
       'dravik/screen-paths': 'error',
       'dravik/service-paths': 'error',
+      'dravik/pull-to-refresh': 'error',
+      'dravik/transport': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },

@@ -27,11 +27,14 @@ function demoService(): Plugin {
   return {
     name: 'dravik-demo-service',
     configureServer(server) {
+      // no other site may frame the app's pages (demo/frame-policy.ts)
+      server.middlewares.use(demoFramePolicyMiddleware({ framesBackOffice: false }))
       server.middlewares.use(demoMiddleware())
     },
     configurePreviewServer(server) {
-      // the built page of a demo build lets frames of any loopback port in; each page served is narrowed to the back office's
-      if (framesDemoBackOffice(server.config.env)) server.middlewares.use(demoFramePolicyMiddleware())
+      // no other site may frame the app's pages; the built page of a demo build lets frames of
+      // any loopback port in, and each page served is narrowed to the back office's
+      server.middlewares.use(demoFramePolicyMiddleware({ framesBackOffice: framesDemoBackOffice(server.config.env) }))
       server.middlewares.use(demoMiddleware())
     },
   }

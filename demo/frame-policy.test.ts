@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoFramePolicy } from './frame-policy.ts'
+import { demoFramePolicy, demoPagePolicy } from './frame-policy.ts'
 
 describe("the demo's frame policy of a page", () => {
   it.each([
@@ -14,5 +14,14 @@ describe("the demo's frame policy of a page", () => {
     [undefined, 'frame-src https://www.youtube.com'],
   ])('served to %s is "%s"', (host, policy) => {
     expect(demoFramePolicy(host)).toBe(policy)
+  })
+})
+
+describe("the policy header of the app's pages", () => {
+  it.each([
+    ['a build that frames the demo back office', true, "frame-ancestors 'self'; frame-src http://localhost:4173 https://www.youtube.com"],
+    ['any other build', false, "frame-ancestors 'self'"],
+  ])('lets only its own origin frame it, in %s', (_case, framesBackOffice, policy) => {
+    expect(demoPagePolicy('127.0.0.1:4173', framesBackOffice)).toBe(policy)
   })
 })

@@ -4,7 +4,7 @@
 // when a request times out or the service answers with a server error. The demo answers over a
 // loopback socket, as the app meets the service.
 
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createServer, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { demoMiddleware } from './node-adapter.ts'
@@ -40,7 +40,6 @@ import type { CountryCode } from '../src/core/domain/index.ts'
 const AZ = 'AZ' as CountryCode
 
 beforeAll(() => loadMarketCities())
-afterEach(() => vi.useRealTimers())
 
 interface Options {
   /** Paths whose requests the server answers with this status instead of the demo's answer. */
@@ -146,11 +145,11 @@ describe('listingById', () => {
   })
 
   it('times out after 8 seconds with an error', async () => {
-    const { store } = await run({ hanging: [`/v1/listings/${popular.id}`] })
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { store, asked, clock } = await run({ hanging: [`/v1/listings/${popular.id}`] })
     const value = watch(store, listingById(popular.id))
     const outcome = expect(value).rejects.toBeInstanceOf(RequestTimeoutError)
-    await vi.advanceTimersByTimeAsync(8000)
+    await vi.waitFor(() => expect(asked).toHaveLength(1))
+    clock.advance(8000)
     await outcome
   })
 
@@ -251,9 +250,9 @@ describe('insights of a listing', () => {
     expect(await watch(store, marketInsightsProvider(listing))).toEqual({ similarCheaper: [], offerHint: null, cityPrices: null })
 
     const slow = await run({ hanging: [`/v1/listings/${popular.id}/appraisal`] })
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const verdict = watch(slow.store, priceVerdictProvider(listing))
-    await vi.advanceTimersByTimeAsync(8000)
+    await vi.waitFor(() => expect(slow.asked.map((u) => u.pathname)).toContain(`/v1/listings/${popular.id}/appraisal`))
+    slow.clock.advance(8000)
     expect(await verdict).toBeNull()
   })
 

@@ -165,7 +165,7 @@ import {
 import { deleteAdminPromotion, getAdminPromotions, patchAdminPromotion, postAdminPromotion } from './handlers/admin-promotions.ts'
 import { getProfile, patchProfile } from './handlers/profile.ts'
 import { getMyReports, postReport, postTargetReport } from './handlers/reports.ts'
-import { getBackOfficePage, getBackOfficeStart } from './handlers/back-office.ts'
+import { getBackOfficePage, getBackOfficeStart, postAdminPanelLink } from './handlers/back-office.ts'
 import { deleteServiceFault, faultAnswer, setServiceFault } from './handlers/service-fault.ts'
 import {
   deleteDealerOfferRequest,
@@ -340,6 +340,7 @@ const routes: readonly DemoRoute[] = [
   route('DELETE', '/v1/me/password', deletePassword),
   route('GET', '/v1/support', getSupport),
   route('GET', '/v1/admin/me', getAdminMe),
+  route('POST', '/v1/admin/panel-link', postAdminPanelLink),
   route('GET', '/v1/admin/dashboard/series', getAdminDashboardSeries),
   route('GET', '/v1/admin/search', getAdminSearch),
   route('GET', '/v1/admin/users/:id', getAdminUser),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setMarketApiBases } from '../src/core/http/api-bases.ts'
+import { RequestTimeoutError } from '../src/core/http/request-timeout-error.ts'
 import { publishAppLifecycleAtom } from '../src/core/storage/app-presence.ts'
 import { settle, startTestRun, type TestRun } from '../src/core/storage/testing/test-run.ts'
 import type { LifecycleState } from '../src/platform/lifecycle.ts'
@@ -9,6 +10,7 @@ import { saveSession } from '../src/state/settings/session-store.ts'
 import {
   DELETED_ALERTS_KEY,
   deleteSmartAlert,
+  saveSmartAlert,
   SMART_ALERTS_KEY,
   SmartAlertStore,
   saveSmartAlerts,
@@ -148,30 +150,104 @@ describe('tombstones', () => {
 })
 
 describe('pushes', () => {
+  const pushes = () =>
+    fetch.requests
+      .slice(sentAtStart)
+      .filter((r) => r.method === 'PATCH' || r.method === 'POST')
+      .map((r) => `${r.method} ${r.path}`)
+
+  // The service does not know the alert, so its update meets 404 and it is created: the creation
+  // gets the status.
   it.each([
-    ['AZ', 422, []],
-    ['AZ', 400, []],
-    ['TR', 422, []],
-    // a conflict with the service's copy: the device's version is kept, to be sent again
-    ['TR', 409, ['new@TR*']],
-    // an expired or missing session, or a service that does not know the user: not about the alert
-    ['AZ', 401, ['new@AZ*']],
-    ['AZ', 403, ['new@AZ*']],
-    ['AZ', 404, ['new@AZ*']],
-    ['TR', 403, ['new@TR*']],
-    ['TR', 404, ['new@TR*']],
-    ['AZ', 429, ['new@AZ*']],
-    ['AZ', 500, ['new@AZ*']], // an unconfirmed alert the service did not list stays
-    ['TR', 429, ['new@TR*']], // another market's alert refused for now stays unconfirmed
-    ['TR', 503, ['new@TR*']],
-  ])('an unconfirmed %s alert answered %i leaves %j', async (market, status, left) => {
-    const run = await start([alert('new', market, { synced: false })])
-    const path = market === 'AZ' ? AZ : TR
-    await failNext(path, status, 'POST')
+    // refused as it stands (an id the service will not create, a body it refuses): sent again only once the user changes it
+    ['AZ', 404, false],
+    ['TR', 404, false],
+    ['AZ', 400, false],
+    ['AZ', 422, false],
+    ['TR', 422, false],
+    // a missing or expired session, or one that may not do this: it waits for the next session
+    ['AZ', 401, false],
+    ['AZ', 403, false],
+    ['TR', 403, false],
+    // a conflict with the service's copy (the device's version is the user's latest word), too
+    // many requests, a fault of the service: it may get through as it is
+    ['TR', 409, true],
+    ['AZ', 429, true],
+    ['TR', 429, true],
+    ['AZ', 500, true],
+    ['TR', 503, true],
+  ])(
+    'an unconfirmed %s alert answered %i stays on the device, unconfirmed; the next sync sends it again: %s',
+    async (market, status, again) => {
+      const run = await start([alert('new', market, { synced: false })])
+      const path = market === 'AZ' ? AZ : TR
+      await failNext(path, status, 'POST')
+      await firstSync(run)
+      expect(pushes()).toEqual([`PATCH ${path}/new`, `POST ${path}`])
+      expect(listed(run)).toEqual([`new@${market}*`])
+      expect(stored(run)).toEqual([`new@${market}*`])
+      await run.store.set(syncSmartAlerts)
+      expect(pushes().length).toBe(again ? 4 : 2)
+      expect(listed(run)).toEqual([again ? `new@${market}` : `new@${market}*`])
+    },
+  )
+
+  it.each([400, 422])(
+    'keeps an alert refused with %i from the service through a restart, and sends it once the user changes it',
+    async (status) => {
+      const first = await start([alert('new', 'AZ', { synced: false })])
+      await failNext(AZ, status, 'POST')
+      await firstSync(first)
+      const kept = JSON.parse(first.kv.getString(SMART_ALERTS_KEY) ?? '[]') as Record<string, unknown>[]
+      expect(kept).toEqual([expect.objectContaining({ id: 'new', synced: false, refused: true })])
+
+      // the next start reads the refusal and does not send the alert either
+      const run = await start(kept)
+      await firstSync(run)
+      expect(pushes()).toEqual([])
+      expect(listed(run)).toEqual(['new@AZ*'])
+
+      const [refused] = run.store.get(SmartAlertStore.atom)
+      if (refused === undefined) throw new Error('fixture')
+      expect(await run.store.set(saveSmartAlert, { ...refused, maxPrice: 20000 })).toBe('ok')
+      expect(pushes()).toEqual([`PATCH ${AZ}/new`, `POST ${AZ}`])
+      expect(listed(run)).toEqual(['new@AZ'])
+      expect(JSON.parse(run.kv.getString(SMART_ALERTS_KEY) ?? '[]')).toEqual([expect.not.objectContaining({ refused: true })])
+    },
+  )
+
+  it('does not send again a change the service refused when it was saved', async () => {
+    const run = await start([alert('a1', 'AZ')])
+    await serve(AZ, alert('a1', 'AZ'))
     await firstSync(run)
-    expect(requests()).toContain(`POST ${path}`)
-    expect(listed(run)).toEqual(left)
-    expect(stored(run)).toEqual(left)
+    const [saved] = run.store.get(SmartAlertStore.atom)
+    if (saved === undefined) throw new Error('fixture')
+    await failNext(`${AZ}/a1`, 422, 'PATCH')
+    expect(await run.store.set(saveSmartAlert, { ...saved, maxPrice: 20000 })).toBe('failed')
+    expect(listed(run)).toEqual(['a1@AZ*'])
+    expect(pushes()).toEqual([`PATCH ${AZ}/a1`])
+    // the service's copy, unchanged, is what the service matches: the sync shows it again
+    await run.store.set(syncSmartAlerts)
+    expect(pushes()).toEqual([`PATCH ${AZ}/a1`])
+    expect(listed(run)).toEqual(['a1@AZ'])
+    expect(run.store.get(SmartAlertStore.atom)[0]?.maxPrice).toBeNull()
+  })
+
+  it('sends again an alert whose push timed out, at the next sync', async () => {
+    const run = await start([alert('new', 'AZ', { synced: false })])
+    fetch.on(
+      'POST',
+      '/v1/me/alerts',
+      () => {
+        throw new RequestTimeoutError(30_000, 'head')
+      },
+      { times: 1 },
+    )
+    await firstSync(run)
+    expect(listed(run)).toEqual(['new@AZ*'])
+    await run.store.set(syncSmartAlerts)
+    expect(pushes()).toEqual([`PATCH ${AZ}/new`, `POST ${AZ}`, `PATCH ${AZ}/new`, `POST ${AZ}`])
+    expect(listed(run)).toEqual(['new@AZ'])
   })
 
   it('marks an alert confirmed once its push succeeded, so it is not pushed again', async () => {
@@ -187,10 +263,11 @@ describe('pushes', () => {
     expect(listed(run)).toEqual(['a1@AZ', 't1@TR'])
   })
 
-  it('sends an alert kept after a 401 again once the user signs in', async () => {
+  it.each([401, 403])('sends an alert held after a %i again once the user signs in', async (status) => {
     const run = await start([alert('new', 'AZ', { synced: false })])
-    await failNext(AZ, 401, 'POST')
+    await failNext(AZ, status, 'POST')
     await firstSync(run)
+    await run.store.set(syncSmartAlerts)
     expect(listed(run)).toEqual(['new@AZ*'])
     await run.store.set(saveSession, 'tok', '+994501234567')
     await settle(40)

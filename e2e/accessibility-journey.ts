@@ -1,12 +1,13 @@
 // The axe and keyboard journey over every screen of the accessibility table in one language and
 // theme: axe finds no serious WCAG 2.1 A/AA fault, and Tab reaches every control with a name and
-// a visible focus. Each language and theme is a journey file of its own, so they run side by side.
+// a visible focus, on the 390 × 844 phone and, for the rows marked narrow, on the 360 × 740 one.
+// Each language and theme is a journey file of its own, so they run side by side.
 
 import { describe, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { expectAccessible, expectKeyboardReachable } from './accessibility'
 import { freshContextPerTest, openApp } from './browser'
-import { SCREENS, SHOWN_PAGE, settled } from './accessibility-screens'
+import { SCREENS, SHOWN_PAGE, screenWalks, settled } from './accessibility-screens'
 
 export interface AccessibilityVariant {
   readonly locale: 'ar' | 'en' | 'fa'
@@ -18,8 +19,8 @@ export function screenAccessibilityJourney(title: string, settings: Accessibilit
   describe(`accessibility of the screens, ${title}`, () => {
     const phone = freshContextPerTest()
 
-    it.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s', async (name, screen) => {
-      const page = await openApp(phone.context(), demoBaseUrl(), screen.path, { market: 'az', ...settings })
+    it.each(screenWalks(SCREENS).map((screen) => [screen.name, screen] as const))('%s', async (name, screen) => {
+      const page = await openApp(phone.context(), demoBaseUrl(), screen.path, { market: 'az', ...settings }, screen.viewport)
       await page.waitForSelector(SHOWN_PAGE)
       await screen.open?.(page)
       await settled(page, screen.scope)

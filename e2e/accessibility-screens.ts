@@ -14,6 +14,24 @@ export interface ScreenCase {
   readonly open?: (page: Page) => Promise<void>
   /** The part of the page the keyboard walk covers (a sheet); the whole page when absent. */
   readonly scope?: string
+  /** Walked on the narrow phone as well (`NARROW_PHONE`), where labels wrap and rows run out of room first. */
+  readonly narrow?: boolean
+}
+
+/** The screen of the phones the journeys walk besides the 390 × 844 one: a small Android phone. */
+export const NARROW_PHONE = Object.freeze({ width: 360, height: 740 })
+
+/** A row as the journeys walk it: on the 390 × 844 phone, or on the one `viewport` names. */
+export interface ScreenWalk extends ScreenCase {
+  readonly viewport?: { readonly width: number; readonly height: number }
+}
+
+/** Each row on the 390 × 844 phone, and each row marked `narrow` once more on `NARROW_PHONE`. */
+export function screenWalks(screens: readonly ScreenCase[]): readonly ScreenWalk[] {
+  const narrow = screens
+    .filter((screen) => screen.narrow === true)
+    .map((screen) => ({ ...screen, name: `${screen.name}, at ${NARROW_PHONE.width} × ${NARROW_PHONE.height}`, viewport: NARROW_PHONE }))
+  return [...screens, ...narrow]
 }
 
 export const SHOWN_PAGE = 'main:not([hidden])'
@@ -34,6 +52,36 @@ async function openDraftOnStep(page: Page, step: number): Promise<void> {
   await page.evaluate((text) => localStorage.setItem('dravik.sell_draft', `s:${text}`), JSON.stringify(draft))
   await page.reload()
   await page.waitForSelector('[data-testid="app-root"]')
+}
+
+/**
+ * The wizard editing a listing while the service cannot be reached: with the copy this phone kept
+ * of its last submit, the form opens from it and says so (looked at on the details step); without
+ * one, the failure shows.
+ */
+function openEditOffline(withCopy: boolean) {
+  return async (page: Page): Promise<void> => {
+    await page.route(/\/v1\/listings\/dm-az-001(\?|$)/, (route) => route.abort('internetdisconnected'))
+    const form = {
+      photos: [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450${n}`),
+      make: 'Kia',
+      model: 'Rio',
+      year: '2020',
+      mileage: '45000',
+      city: 'baku',
+      color: 'white',
+      price: '15 000',
+    }
+    await reopenWith(page, withCopy ? { 'sellform:dm-az-001': JSON.stringify({ form, sent: { price: 15000 } }) } : {})
+    if (!withCopy) {
+      await page.locator(`${SHOWN_PAGE} .button-outlined`).waitFor()
+      return
+    }
+    await page.locator(`${SHOWN_PAGE} [data-testid="sell-phone-copy"]`).waitFor()
+    // the line stays above every step; the details step is looked at
+    await page.locator(`${SHOWN_PAGE} .button-filled`).last().click()
+    await page.locator(`${SHOWN_PAGE} progress[value="2"]`).waitFor()
+  }
 }
 
 /** The page of a garage car with an overdue reminder and a cost, from a stored garage. */
@@ -70,6 +118,15 @@ async function reopenWith(page: Page, entries: Record<string, string>): Promise<
   await page.waitForSelector('[data-testid="app-root"]')
 }
 
+/** The activity page again with the stored lists `lists` (liked, viewed, compared ids), its car rows loaded. */
+async function reopenActivityWith(page: Page, lists: Record<string, readonly string[]>): Promise<void> {
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`dravik.${key}`, `l:${JSON.stringify(value)}`)
+  }, lists)
+  await page.reload()
+  await page.locator(`${SHOWN_PAGE} [data-testid="activity-car-row"] [data-testid="listing-row"]`).first().waitFor()
+}
+
 async function demoPost(path: string, body: unknown, token?: string): Promise<Response> {
   return fetch(`${demoBaseUrl()}${path}`, {
     method: 'POST',
@@ -94,6 +151,90 @@ async function openCompanyAutoShare(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-testid="social-recent"]`).waitFor()
 }
 
+/** The dealer company's cars with their counters, seen by its owner. */
+async function openCompanyCars(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-company-car]`).first().waitFor()
+}
+
+/** The dealer company's team, seen by its owner. */
+async function openCompanyTeam(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-staff-member]`).first().waitFor()
+}
+
+/** The dealer company's dashboard with its figures, seen by its owner. */
+async function openCompanyDashboard(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-stat-tile]`).first().waitFor()
+}
+
+/** The listing wizard's damage marks page, from a draft with a mark, on the marked photo. */
+async function openDamageMarks(page: Page): Promise<void> {
+  const photos = [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450${n}`)
+  const draft = { photos, step: 0, damages: [{ photo: photos[1], x: 0.3, y: 0.4, type: 'dent', note: 'rear door' }] }
+  await reopenWith(page, { sell_draft: JSON.stringify(draft) })
+  await page.locator(`${SHOWN_PAGE} [data-testid="sell-damage-marks"]`).click()
+  await page.getByTestId('damage-thumb-1').click()
+  await page.locator('[data-screen="DamageMarksScreen"] [data-testid="damage-thumb-1"][aria-pressed="true"]').waitFor()
+}
+
+/** The dealer company's market report with its city chips, seen by its owner. */
+async function openCompanyMarket(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-city]`).first().waitFor()
+}
+
+/** The insights of a listing of the user's own, its busy times by weekday among them. */
+async function openListingInsights(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-seller-insights', auth_phone: '+994501230079' })
+  await page.locator(`${SHOWN_PAGE} [data-testid="busy-grid"]`).waitFor()
+}
+
+/** The deal hub with an after-purchase checklist kept on the phone, which its row counts. */
+async function openDealHubWithChecklist(page: Page): Promise<void> {
+  const purchases = [{ id: 'p-a11y', title: 'Kia Rio 2019', market: 'AZ', boughtAt: '2026-12-01T10:00:00Z', tasks: [] }]
+  await reopenWith(page, { 'buysell:purchases': JSON.stringify(purchases) })
+  await page.locator(`${SHOWN_PAGE} [data-testid="trailing-badge"]`).waitFor()
+}
+
+/** A report the user sent on a listing, with a screenshot, opened to its steps. */
+async function openMyReport(page: Page): Promise<void> {
+  const token = 'a11y-reporter'
+  const report = { reason: 'sold', note: 'Sold last week', photos: ['/v1/photos/0123456789abcdef01234567'] }
+  await demoPost('/v1/listings/dm-az-001/reports', report, token)
+  await reopenWith(page, { auth_token: token, auth_phone: '+994501230077' })
+  const card = page.locator(`${SHOWN_PAGE} [data-testid="report-card"]`).first()
+  await card.locator('[aria-expanded]').click()
+  await card.locator('ol').waitFor()
+}
+
+/**
+ * The home feed opened again after a heart was tapped while its call could not reach the service:
+ * the call still cannot, and the heart says it is not sent yet.
+ */
+async function openHeartNotSent(page: Page): Promise<void> {
+  await page.route(/\/v1\/me\/saved\//, (route) => route.abort('internetdisconnected'))
+  const sending = page.locator(`${SHOWN_PAGE} [data-testid="listing-tile"] button[data-sending="true"]`).first()
+  await page.locator(`${SHOWN_PAGE} [data-testid="listing-tile"] button[data-saved]`).first().click()
+  await sending.waitFor()
+  // opened afresh, so nothing has focus and the keyboard walk starts at the top
+  await page.reload()
+  await page.waitForSelector('[data-testid="app-root"]')
+  await sending.waitFor()
+}
+
+/** A checklist added while its change cannot reach the service: its card says it is not sent yet. */
+async function openChecklistNotSent(page: Page): Promise<void> {
+  await page.route(/\/v1\/me\/purchases\//, (route) => route.abort('internetdisconnected'))
+  await reopenWith(page, await staffSession(demoBaseUrl()))
+  await page.locator(`${SHOWN_PAGE} [data-screen="AfterPurchaseScreen"] .button-filled`).click()
+  await page.locator('[data-key="add-my-car"]').waitFor()
+  await page.keyboard.type('Kia Rio 2019')
+  await page.locator('[data-key="add-my-car"]').click()
+  await page.locator(`${SHOWN_PAGE} [data-screen="AfterPurchaseScreen"] article [data-testid="sending-mark"]`).waitFor()
+}
+
 /** The staff's editor of a new business, opened from the business console. */
 async function openStaffEditor(page: Page): Promise<void> {
   await reopenWith(page, { ...(await staffSession(demoBaseUrl())), bizAdminToken: 'staff-key' })
@@ -111,6 +252,14 @@ async function openStaffTool(page: Page, path: string, shown: string): Promise<v
   await page.goto(`${demoBaseUrl()}${path}`)
   await page.waitForSelector('[data-testid="app-root"]')
   await page.locator(`${SHOWN_PAGE} ${shown}`).first().waitFor()
+}
+
+/** The promotion editor after a save with a plain http page to open: the refusal shows at the target field. */
+async function openRefusedPromotionTarget(page: Page): Promise<void> {
+  await openStaffTool(page, '/admin/promotions/new', '[data-city]')
+  await page.locator(`${SHOWN_PAGE} [data-testid="promotion-target"]`).fill('http://example.az/sale')
+  await page.locator(`${SHOWN_PAGE} [data-testid="promotion-save"]`).click()
+  await page.locator(`${SHOWN_PAGE} [data-testid="promotion-target"][aria-invalid="true"]`).waitFor()
 }
 
 /** The staff's business settings: the console's fourth tab. */
@@ -140,6 +289,40 @@ async function searchEveryone(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-testid^="admin-user-"]`).first().waitFor()
 }
 
+/** The back office's page in its frame, once the panel link has signed it in. */
+async function backOfficeShown(page: Page): Promise<void> {
+  await page.frameLocator(`${SHOWN_PAGE} iframe`).getByText('Signed in as').waitFor()
+}
+
+/**
+ * The screen with a field focused and the on-screen keyboard up, as a phone's web view reports
+ * it: the visible part of the page shrinks while the layout keeps its height. The frosted
+ * bottom bar steps aside.
+ */
+async function withKeyboardUp(page: Page, field: string): Promise<void> {
+  await page.locator(`${SHOWN_PAGE} ${field}`).focus()
+  await page.evaluate(() => {
+    const viewport = window.visualViewport!
+    Object.defineProperty(viewport, 'height', { configurable: true, get: () => window.innerHeight - 320 })
+    viewport.dispatchEvent(new Event('resize'))
+  })
+  await page.locator(`${SHOWN_PAGE} [data-testid="bottom-action-bar"]`).waitFor({ state: 'detached' })
+}
+
+/** The home feed scrolled to the card of the business streaming now. */
+async function showLiveStoryCard(page: Page): Promise<void> {
+  const card = page.locator(`${SHOWN_PAGE} [data-story-link^="/live/"]`)
+  await card.waitFor()
+  // in the middle of the screen, clear of the header and the tab bar
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+}
+
+/** The live streams once both lists are in: one business on air, others coming up. */
+async function showLiveLists(page: Page): Promise<void> {
+  await page.locator(`${SHOWN_PAGE} [data-live-card="live"]`).first().waitFor()
+  await page.locator(`${SHOWN_PAGE} [data-live-card="upcoming"]`).first().waitFor()
+}
+
 /** The sheet of a listing waiting in the moderation queue. */
 async function openQueueItem(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-item="mq-101"]`).click()
@@ -147,12 +330,35 @@ async function openQueueItem(page: Page): Promise<void> {
 }
 
 export const SCREENS: readonly ScreenCase[] = [
-  { name: 'the tab bar', path: '/', scope: 'nav' },
+  { name: 'the tab bar', path: '/', scope: 'nav', narrow: true },
   { name: 'the home feed', path: '/' },
+  { name: "the home feed with a live stream's card", path: '/', open: showLiveStoryCard, narrow: true },
+  { name: 'the home feed with a heart not sent yet', path: '/', open: openHeartNotSent },
+  { name: 'the page of an address the app does not know', path: '/no/such/page' },
   { name: 'a listing page with many sections', path: '/listing/dm-az-007' },
+  {
+    name: "a listing's cost cards",
+    path: '/listing/dm-az-007',
+    open: async (page) => {
+      // the cards come once their code and the market's rates are there
+      const card = page.locator(`${SHOWN_PAGE} [data-key="ownership-card"]`)
+      await card.waitFor()
+      await card.scrollIntoViewIfNeeded()
+    },
+  },
+  {
+    name: "the confirmation before a seller's number is called",
+    path: '/listing/dm-az-046',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-testid="listing-call"]`).click()
+      await page.getByTestId('seller-call-dialog').waitFor()
+    },
+    scope: '[role="dialog"]',
+  },
   { name: 'the search screen', path: '/search' },
   { name: 'the search results', path: '/results' },
   { name: 'the filter screen', path: '/filters' },
+  { name: 'the filter screen with the keyboard up', path: '/filters', open: (page) => withKeyboardUp(page, '[data-field="minPrice"]') },
   {
     name: 'the smart alert editor, opened from the results',
     path: '/results',
@@ -163,6 +369,31 @@ export const SCREENS: readonly ScreenCase[] = [
     scope: '[role="dialog"]',
   },
   { name: 'the activity page', path: '/activity' },
+  {
+    name: 'the activity page with liked cars',
+    path: '/activity',
+    open: (page) => reopenActivityWith(page, { saved_ids: ['dm-az-001', 'dm-az-007'] }),
+  },
+  {
+    name: 'the activity page with no car viewed',
+    path: '/activity',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-chip="viewed"]`).click()
+      await page.locator(`${SHOWN_PAGE} [data-list="viewed"] button`).waitFor()
+    },
+  },
+  {
+    name: 'the swap sheet of a full comparison, from an activity car row',
+    path: '/activity',
+    open: async (page) => {
+      await reopenActivityWith(page, { saved_ids: ['dm-az-001'], compare_ids: ['dm-az-002', 'dm-az-003', 'dm-az-004', 'dm-az-005'] })
+      // the row's actions lie behind it; focus opens their side, as for a keyboard user
+      await page.locator(`${SHOWN_PAGE} [data-testid="car-row-compare"]`).focus()
+      await page.keyboard.press('Enter')
+      await page.getByTestId('compare-full').waitFor()
+    },
+    scope: '[role="dialog"]',
+  },
   { name: 'the profile page', path: '/profile' },
   { name: 'the hidden sellers and models', path: '/hidden' },
   { name: 'the video viewings', path: '/video-requests' },
@@ -179,11 +410,12 @@ export const SCREENS: readonly ScreenCase[] = [
       await page.locator(`${SHOWN_PAGE} [data-screen="AfterPurchaseScreen"] article`).waitFor()
     },
   },
+  { name: 'an after-purchase checklist not sent yet', path: '/after-purchase', open: openChecklistNotSent },
   { name: 'my garage, empty', path: '/garage' },
   { name: 'the garage car editor', path: '/garage/new?make=Kia&model=Rio&year=2019' },
   { name: 'a garage car with a reminder and a cost', path: '/garage/car-a11y', open: (page) => openGarageCar(page) },
   { name: 'the managed sale page', path: '/managed' },
-  { name: 'the live streams', path: '/live' },
+  { name: 'the live streams, on air and coming up', path: '/live', open: showLiveLists, narrow: true },
   { name: 'the live host studio, signed out', path: '/live-host' },
   { name: 'the auto-share screen, signed out', path: '/social' },
   { name: "a company's auto-share with its latest posts", path: '/company/social', open: openCompanyAutoShare },
@@ -191,6 +423,10 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the demo auction page', path: '/auction/demo-AZ' },
   { name: 'the demo auction room', path: '/auction/demo-AZ/room' },
   { name: 'the company team, signed out', path: '/company/staff' },
+  { name: "the company's team, seen by its owner", path: '/company/staff', open: openCompanyTeam },
+  { name: "the company's dashboard", path: '/company/dashboard', open: openCompanyDashboard },
+  { name: "the company's market report", path: '/company/market', open: openCompanyMarket },
+  { name: 'the insights of a listing of mine', path: '/my-listings/dm-az-001/insights', open: openListingInsights },
   { name: 'my business, signed out', path: '/business' },
   { name: 'the rental application', path: '/biz-apply' },
   { name: 'my listings, signed out', path: '/my-listings' },
@@ -199,19 +435,60 @@ export const SCREENS: readonly ScreenCase[] = [
     path: '/sell',
     open: (page) => page.locator(`${SHOWN_PAGE} .button-filled`).last().click(),
   },
+  {
+    name: 'the 360° walk-around capture',
+    path: '/sell',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-testid="sell-spin-tile"]`).click()
+      await page.getByTestId('spin-tips').waitFor()
+    },
+  },
+  {
+    name: 'the damage marks page on a marked photo',
+    path: '/sell',
+    open: openDamageMarks,
+    scope: '[data-screen="DamageMarksScreen"]',
+  },
   { name: 'the listing wizard on its details step', path: '/sell', open: (page) => openDraftOnStep(page, 1) },
   { name: 'the listing wizard on its condition step', path: '/sell', open: (page) => openDraftOnStep(page, 2) },
   { name: 'the listing wizard on its price step', path: '/sell', open: (page) => openDraftOnStep(page, 3) },
   { name: 'the listing wizard on its review step', path: '/sell', open: (page) => openDraftOnStep(page, 4) },
+  {
+    name: "the listing wizard editing from the phone's copy, on its details step",
+    path: '/post?edit=dm-az-001',
+    open: openEditOffline(true),
+  },
+  { name: 'the listing wizard unable to load a listing to edit', path: '/post?edit=dm-az-001', open: openEditOffline(false) },
   { name: 'the notification centre', path: '/notifications' },
   { name: 'the followed models and searches', path: '/notifications/settings' },
   { name: 'the help and legal page', path: '/profile/settings' },
   { name: 'a legal document', path: '/legal/terms' },
   { name: 'my reports, signed out', path: '/my-reports' },
-  { name: 'the explore tab', path: '/discovery' },
+  {
+    name: 'the report page of a listing',
+    path: '/report/dm-az-001',
+    open: (page) => page.locator(`${SHOWN_PAGE} [role="radiogroup"]`).waitFor(),
+  },
+  { name: 'a report of mine, opened to its steps', path: '/my-reports', open: openMyReport },
+  { name: 'the explore tab', path: '/discovery', narrow: true },
   { name: 'the screen of one kind of business', path: '/places/tires' },
-  { name: 'a business page', path: '/place/biz:az-dealer-1' },
-  { name: 'the live page of a business', path: '/live/biz:az-dealer-1' },
+  {
+    name: 'a service place with its prices',
+    path: '/place/biz:az-service-1',
+    open: (page) => page.locator(`${SHOWN_PAGE} [data-testid="offer-request"]`).first().waitFor(),
+  },
+  {
+    name: 'a business page',
+    path: '/place/biz:az-dealer-1',
+    open: (page) => page.locator(`${SHOWN_PAGE} [data-testid="listing-photo-card"]`).first().waitFor(),
+  },
+  { name: 'the live page of a business', path: '/live/biz:az-dealer-1', narrow: true },
+  {
+    name: "a business's live page opened by its address",
+    path: '/live/biz:az-service-1',
+    open: (page) => page.locator(`${SHOWN_PAGE} [data-testid="live-open-place"]`).waitFor(),
+    narrow: true,
+  },
   { name: 'a promotion landing page', path: '/promo/pr-az-3' },
   { name: 'a plate listing that is gone', path: '/plate/pl-404' },
   { name: 'the plate market', path: '/plates' },
@@ -241,9 +518,12 @@ export const SCREENS: readonly ScreenCase[] = [
       await page.waitForSelector(`${SHOWN_PAGE} [data-testid="compare-column-dm-az-007"]`)
     },
   },
-  { name: 'the price request form', path: '/price-requests/new' },
+  { name: 'the price request form', path: '/price-requests/new', narrow: true },
+  { name: 'the price request form for a service', path: '/price-requests/new?type=service', narrow: true },
   { name: 'the price requests of a signed-out buyer', path: '/price-requests' },
   { name: 'the deal hub, signed out', path: '/deals' },
+  { name: 'the deal hub counting a checklist', path: '/deals', open: openDealHubWithChecklist },
+  { name: "the company's cars with their counters", path: '/company/listings', open: openCompanyCars },
   { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
   { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
   { name: 'a brand page', path: '/brand/Toyota' },
@@ -251,6 +531,7 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the sample inspection report', path: '/inspection/report/listing-dc-3' },
   { name: 'the rental companies', path: '/rent' },
   { name: 'a rental fleet', path: '/rent/az-rental-1' },
+  { name: 'a rental company the service does not have', path: '/rent/no-such-company' },
   {
     name: 'the rental booking form',
     path: '/rent/az-rental-demo',
@@ -262,13 +543,14 @@ export const SCREENS: readonly ScreenCase[] = [
     scope: '[data-testid="rental-booking-form"]',
   },
   { name: 'my requests, signed out', path: '/my-requests' },
-  { name: 'the conversations', path: '/chats' },
+  { name: 'the conversations, the last message of one a photo', path: '/chats', narrow: true },
   { name: 'a chat thread with a risky message', path: '/chats/ch-1' },
+  { name: 'a chat thread of two days ending in a photo', path: '/chats/ch-2', narrow: true },
   { name: 'the questions and answers of a car model', path: '/qa/Toyota/Camry' },
   { name: 'the owner panel, signed out', path: '/biz-panel' },
   { name: "the owner panel's request inbox", path: '/biz-panel', open: openOwnerPanel },
   { name: 'the advertise request form', path: '/advertise' },
-  { name: 'a feed story page', path: '/story/ds-guide' },
+  { name: 'a feed story page', path: '/story/ds-guide', narrow: true },
   { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },
   { name: "the staff's business settings", path: '/admin/biz', open: openStaffSettings },
   {
@@ -280,9 +562,29 @@ export const SCREENS: readonly ScreenCase[] = [
     name: "the staff's promotion editor",
     path: '/admin/promotions/new',
     open: (page) => openStaffTool(page, '/admin/promotions/new', '[data-city]'),
+    narrow: true,
+  },
+  {
+    name: "the staff's promotion editor refusing a web page the app would not open",
+    path: '/admin/promotions/new',
+    open: openRefusedPromotionTarget,
+  },
+  {
+    name: "the staff's promotion editor after a refused title",
+    path: '/admin/promotions/new',
+    open: async (page) => {
+      await openStaffTool(page, '/admin/promotions/new', '[data-city]')
+      await page.locator(`${SHOWN_PAGE} [data-testid="promotion-save"]`).click()
+      await page.locator(`${SHOWN_PAGE} [data-testid="promotion-field-note"]`).waitFor()
+    },
   },
   { name: "the staff's live accounts", path: '/admin/showroom', open: (page) => openStaffTool(page, '/admin/showroom', '[data-account]') },
   { name: 'the admin console', path: '/admin', open: openAsStaff(DEMO_MODERATOR_PHONE, '/admin') },
+  {
+    name: 'the back office, signed in',
+    path: '/admin/back-office',
+    open: openAsStaff(DEMO_MODERATOR_PHONE, '/admin/back-office', backOfficeShown),
+  },
   { name: 'the KPI dashboard', path: '/admin/dashboard', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/dashboard') },
   { name: 'the moderation queue', path: '/admin/inbox', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/inbox') },
   {
@@ -293,6 +595,13 @@ export const SCREENS: readonly ScreenCase[] = [
   },
   { name: "the staff's search for people", path: '/admin/users', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users', searchEveryone) },
   { name: "a person's page for staff", path: '/admin/users/u-1003', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users/u-1003') },
+  {
+    name: "the staff's page of an account that is gone",
+    path: '/admin/users/u-gone',
+    open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users/u-gone', (page) =>
+      page.locator(`${SHOWN_PAGE} [data-screen="AdminUserDetailScreen"] h2`).waitFor(),
+    ),
+  },
   {
     name: 'the request page to a tyre shop',
     path: '/place/biz%3Aaz-tires-1',

@@ -107,6 +107,8 @@ const LAYOUT_PAGE = `<!doctype html><html lang="en"><head><title>layout</title><
   </div>
   <button style="box-sizing: border-box; width: 420px; height: 48px">Wide</button>
   <p style="width: 60px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Cut label text</p>
+  <div style="display: flex; align-items: flex-end; width: 100px; height: 40px; border-radius: 20px; overflow: hidden"><span style="font-size: 12px; line-height: 14px">Corner</span></div>
+  <div style="display: flex; align-items: center; justify-content: center; width: 100px; height: 40px; border-radius: 20px; overflow: hidden"><span style="font-size: 12px">Clear of the curve</span></div>
   <h2 style="width: 40px; overflow-wrap: anywhere">Unbreakable</h2>
   <span style="font-size: 8px">Tiny</span>
   <button style="width: 30px; height: 30px">S</button>
@@ -145,7 +147,7 @@ describe('the accessibility checks', () => {
 describe('the phone layout checks', () => {
   const phone = freshContextPerTest()
 
-  it('find a page wider than the screen, controls over each other, cut and broken labels and small hit areas', async () => {
+  it('find a page wider than the screen, controls over each other, cut (a rounded corner too) and broken labels and small hit areas', async () => {
     const page = await phone.context().newPage()
     await page.setContent(LAYOUT_PAGE)
     const faults = await layoutFaults(page)
@@ -154,6 +156,7 @@ describe('the phone layout checks', () => {
     expect(led(faults.overlaps)).toEqual(['input "Left" and input "Right"', 'button "Under the bar" under div.bar "Next"'])
     expect(faults.cut).toEqual([
       expect.stringMatching(/^"Cut label text" cut by p /),
+      expect.stringMatching(/^"Corner" cut by div /),
       '"Unbreakable" broken inside "Unbreakable"',
       '"Tiny" drawn at 8.0 px',
     ])

@@ -155,9 +155,17 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
         const style = getComputedStyle(el)
         return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.display !== 'none'
       }
-      // A tab bar is one stop: Tab reaches its selected tab, the arrow keys the others.
+      // A tab bar is one stop: Tab reaches its selected tab, the arrow keys the others. So is a
+      // group of radio buttons of one name: Tab reaches its checked one (its first while none is).
+      const groupStop = (radio: HTMLInputElement) => {
+        const group = [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')].filter(
+          (other) => other.name === radio.name && other.form === radio.form,
+        )
+        return group.find((other) => other.checked) ?? group[0]
+      }
       const arrowReached = (el: Element) =>
-        el.getAttribute('role') === 'tab' && el.getAttribute('tabindex') === '-1' && el.closest('[role="tablist"]') !== null
+        (el.getAttribute('role') === 'tab' && el.getAttribute('tabindex') === '-1' && el.closest('[role="tablist"]') !== null) ||
+        (el instanceof HTMLInputElement && el.type === 'radio' && el.name !== '' && groupStop(el) !== el)
       const controls = [...root.querySelectorAll(selector)].filter(
         (el) => shown(el) && !(el as HTMLButtonElement).disabled && el.getAttribute('aria-disabled') !== 'true' && !arrowReached(el),
       )
@@ -282,8 +290,9 @@ interface LayoutLimits {
  * - overlaps: two controls over each other; or a control and a bar pinned over the page
  *   (fixed or sticky) where no scroll position shows the control whole beside the bar;
  * - cut: a text beyond the box of an element that clips it (an ellipsis, a clamp, a hidden
- *   overflow), a word in a control or heading broken over two lines (a line may end after a
- *   hyphen or a slash), a text drawn below LEAST_TEXT_PX;
+ *   overflow) or reaching into the curve of one of its rounded corners, a word in a control or
+ *   heading broken over two lines (a line may end after a hyphen or a slash), a text drawn below
+ *   LEAST_TEXT_PX;
  * - small: a control whose hit area (its box with its labels and any pseudo-element that takes
  *   taps, within what clips it) is narrower or lower than LEAST_HIT_PX. Links within a sentence
  *   are the sentence's text, not controls of their own.
@@ -397,6 +406,42 @@ async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFa
       }
       return width(b) > 1 && height(b) > 1 ? b : null
     }
+    // A box that clips with rounded corners cuts what reaches into a corner's curve too.
+    const radii = (value: string, b: Box): [number, number] => {
+      const [x = '0', y = x] = value.split(' ')
+      const length = (v: string, side: number) => (v.endsWith('%') ? (parseFloat(v) / 100) * side : parseFloat(v) || 0)
+      return [length(x, width(b)), length(y, height(b))]
+    }
+    const insideRounded = (x: number, y: number, el: Element) => {
+      const b = boxOf(el)
+      const style = css(el)
+      const corners = [
+        [style.borderTopLeftRadius, b.left, b.top, 1, 1],
+        [style.borderTopRightRadius, b.right, b.top, -1, 1],
+        [style.borderBottomRightRadius, b.right, b.bottom, -1, -1],
+        [style.borderBottomLeftRadius, b.left, b.bottom, 1, -1],
+      ] as const
+      return corners.every(([value, cornerX, cornerY, inX, inY]) => {
+        const [rx, ry] = radii(value, b)
+        if (rx <= 0 || ry <= 0) return true
+        // the centre of the corner's curve, and the point's distance from it in each axis, toward the corner
+        const dx = (cornerX + inX * rx - x) * inX
+        const dy = (cornerY + inY * ry - y) * inY
+        return dx <= 0 || dy <= 0 || (dx / rx) ** 2 + (dy / ry) ** 2 <= 1
+      })
+    }
+    const cutByCorner = (el: Element, rects: readonly DOMRect[]) =>
+      [...clipChain(el, 'x'), ...clipChain(el, 'y')].find((clipper) =>
+        rects.some((r) =>
+          // the corners of the text's line boxes, a pixel in
+          [
+            [r.left + 1, r.top + 1],
+            [r.right - 1, r.top + 1],
+            [r.right - 1, r.bottom - 1],
+            [r.left + 1, r.bottom - 1],
+          ].some(([x, y]) => !insideRounded(x!, y!, clipper)),
+        ),
+      )
     const inSidewaysScroller = (el: Element) => {
       for (let at = el.parentElement; at !== null && at !== document.body; at = at.parentElement)
         if (scrolls(at, 'x') && at.scrollWidth > at.clientWidth + 1) return true
@@ -460,7 +505,7 @@ async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFa
             axis === 'x' ? r.left < c.left - 1 || r.right > c.right + 1 : r.top < c.top - 1 || r.bottom > c.bottom + 1,
           )
         })
-      const clipper = clippedBy('x') ?? clippedBy('y')
+      const clipper = clippedBy('x') ?? clippedBy('y') ?? cutByCorner(holder, rects)
       // a box of a pixel or less that clips holds text for screen readers alone
       if (clipper !== undefined && !drawn(clipper)) continue
       // a text shortened until the control that expands it is pressed is shortened on purpose
@@ -590,6 +635,10 @@ async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFa
         if (bar.contains(a.el) || a.el.contains(bar)) continue
         const barBox = boxOf(bar)
         if (!acrossX(a.box, barBox)) continue
+        // a header see-through over the page's top that collapses into a bar once the page
+        // scrolls (marked data-collapsed) hides nothing of what the top shows through it
+        if (bar.hasAttribute('data-collapsed') && scrollers.some((s) => movesWith(a.el, s) && a.box.top + s.scrollTop < barBox.bottom))
+          continue
         const locked = ![...scrollers, ...maps].some((s) => movesWith(a.el, s) !== movesWith(bar, s))
         if (locked ? intersects(a.box, barBox) : !clearable(a.box, barBox, a.el, bar))
           overlaps.push(`${name(a.el)} at ${where(a.box)} under ${name(bar)} at ${where(barBox)}`)

@@ -151,6 +151,27 @@ describe('the admin console', () => {
     }
   })
 
+  // each staff screen's first read fails once at the service: the screen shows the shared
+  // failure with its retry, never an empty view, and the retry brings its content
+  it.each([
+    ['the dashboard', '/admin/dashboard', '/v1/admin/dashboard/series', '[data-tile]', DEMO_SUPPORT_PHONE],
+    ['the inbox', '/admin/inbox', '/v1/admin/inbox', '[data-item]', DEMO_MODERATOR_PHONE],
+    ['the model questions', '/admin/qa', '/v1/admin/qa', '[data-qa-item]', DEMO_MODERATOR_PHONE],
+    ["a person's page", '/admin/users/u-1004', '/v1/admin/users/u-1004', '[data-testid="user-delete"]', DEMO_SUPPORT_PHONE],
+    ['the instant offer switches', '/admin/instant-offers', '/v1/admin/buysell-settings', '[data-market]', DEMO_SUPPORT_PHONE],
+    ['the businesses', '/admin/biz', '/v1/admin/businesses', '[data-admin-business]', DEMO_SUPPORT_PHONE],
+  ])('shows a failed first read of %s with its retry, which brings it', async (_name, screenPath, servicePath, content, staff) => {
+    const context = phone.context()
+    await context.request.post(`${baseUrl}/__demo/fail`, { data: { path: servicePath, status: 503, method: 'GET' } })
+    const page = await openApp(context, baseUrl, screenPath, { locale: 'en', market: 'az', ...(await staffSession(baseUrl, staff)) })
+    const failure = shown(page).getByRole('alert').filter({ hasText: "Couldn't load this" })
+    await failure.waitFor()
+    expect(await shown(page).locator(content).count()).toBe(0)
+    await failure.getByRole('button', { name: 'Try again' }).click()
+    await shown(page).locator(content).first().waitFor()
+    expect(await failure.count()).toBe(0)
+  })
+
   it('shows no console to someone signed out', async () => {
     const page = await openApp(phone.context(), baseUrl, '/admin', { locale: 'en', market: 'az' })
     await expect.poll(() => path(page)).toBe('/profile')

@@ -8,7 +8,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
-import { browserForFile, newPhoneContext, openApp } from './browser'
+import { browserForFile, demoSession, newPhoneContext, openApp } from './browser'
 import { LANGUAGES, type Language, expectInLanguage, message, priceText, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
@@ -116,6 +116,32 @@ describe('auctions', () => {
     await request.getByText('Approved to bid').waitFor()
     expect(await request.getByRole('button', { name: 'Approve' }).count()).toBe(0)
     expect(await request.getByText('Rauf Həsənov · #1').count()).toBe(1)
+  })
+
+  // the organiser's screens read through the shared loaded view: a read that fails once at the
+  // service shows the failure with its retry, and the retry brings what it reads
+  it.each([
+    ["the organiser's auctions", '/my-auctions', '/v1/me/auctions', 'MyAuctionsScreen', 'button:has-text("Create an auction")'],
+    ['the times of a new auction', '/auction-new', '/v1/auctions/schedule', 'NewAuctionScreen', '[role="group"] button'],
+  ])('shows a failed read of %s with its retry, which brings it', async (_name, screenPath, servicePath, screenName, content) => {
+    // the read goes to the market's own address once the market list has come, to the first one before
+    for (const path of [servicePath, `/m/az${servicePath}`]) {
+      await fetch(`${baseUrl}/__demo/fail`, { method: 'POST', body: JSON.stringify({ path, status: 503, method: 'GET' }) })
+    }
+    const page = await openApp(context, baseUrl, screenPath, {
+      locale: 'en',
+      market: 'az',
+      ...(await demoSession(baseUrl, '+994501234567')),
+    })
+    const screen = page.locator(shown(screenName))
+    const failure = screen.getByRole('alert').filter({ hasText: "Couldn't load this" })
+    await failure.waitFor()
+    expect(await screen.locator(content).count()).toBe(0)
+    // the failure queued for the address the app did not ask is taken, so the retry is answered
+    for (const path of [servicePath, `/m/az${servicePath}`]) await fetch(`${baseUrl}${path}`)
+    await failure.getByRole('button', { name: 'Try again' }).click()
+    await screen.locator(content).first().waitFor()
+    expect(await failure.count()).toBe(0)
   })
 })
 

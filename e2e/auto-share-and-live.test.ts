@@ -80,6 +80,25 @@ describe('auto-share and going live', () => {
     expect(await sent(page, 'GET', /^\/v1\/company\/[^/]+\/social$/)).toBe(0)
   })
 
+  it('shows a failed read of the live studio with its retry, which brings the studio', async () => {
+    const context = phone.context()
+    await context.request.post(`${baseUrl}/__demo/reset`)
+    // the read goes to the market's own address once the market list has come, to the first one
+    // before; the profile's Go live tile may ask the same beside the studio
+    const addresses = ['/v1/live/me', '/m/az/v1/live/me', '/v1/live/me', '/m/az/v1/live/me']
+    for (const path of addresses) await context.request.post(`${baseUrl}/__demo/fail`, { data: { path, status: 503, method: 'GET' } })
+    const page = await openApp(context, baseUrl, '/live-host', { locale: 'en', market: 'az', ...(await sessionOf(DEALER_PHONE)) })
+    const studio = page.locator(`${SHOWN} [data-screen="LiveHostScreen"]`)
+    const failure = studio.getByRole('alert').filter({ hasText: "Couldn't load this" })
+    await failure.waitFor()
+    expect(await studio.getByText('Approved. You can go live.').count()).toBe(0)
+    // the failure queued for the address the app did not ask is taken, so the retry is answered
+    for (const path of addresses) await context.request.get(`${baseUrl}${path}`)
+    await failure.getByRole('button', { name: 'Try again' }).click()
+    await studio.getByText('Approved. You can go live.').waitFor()
+    expect(await failure.count()).toBe(0)
+  })
+
   it('opens the live studio from the Go live tile and plans a stream for tomorrow', async () => {
     const context = phone.context()
     await context.request.post(`${baseUrl}/__demo/reset`)
@@ -114,7 +133,7 @@ describe('auto-share and going live', () => {
 
     // the planned stream is listed with those coming up
     await page.goto(`${baseUrl}/live`)
-    const upcoming = page.locator(`${SHOWN} [data-screen="LiveScreen"] [data-live-stream="upcoming"]`)
+    const upcoming = page.locator(`${SHOWN} [data-screen="LiveScreen"] [data-live-card="upcoming"]`)
     await upcoming.filter({ hasText: 'Baku Auto Center' }).waitFor()
   })
 
@@ -179,8 +198,12 @@ describe.each(LANGUAGES)('questions, auto-share and live streams in %s', (langua
 
     await page.goto(`${baseUrl}/live`)
     const live = page.locator(`${SHOWN} [data-screen="LiveScreen"]`)
-    await live.locator('[data-live-stream]').first().waitFor()
+    // the stream on air carries its mark, the one coming up no mark
+    const onAir = live.locator('[data-live-card="live"]')
+    await onAir.first().waitFor()
     expect(await live.textContent()).toContain(message(language, 'liveNowTitle'))
+    expect(await onAir.first().locator('[data-live-indicator]').textContent()).toBe(message(language, 'lvLive'))
+    expect(await live.locator('[data-live-card="upcoming"] [data-live-indicator]').count()).toBe(0)
     await expectInLanguage(page, language, { allow: LIVE_TEXTS })
   })
 })

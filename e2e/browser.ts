@@ -4,7 +4,7 @@
 
 import { accessSync, constants } from 'node:fs'
 import path from 'node:path'
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Route } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome']
@@ -93,15 +93,18 @@ export async function newPhoneContext(browser: Browser, options: BrowserContextO
 
 /**
  * Opens the app at `path` with the given stored settings ("locale" → "dravik.locale"), as an
- * earlier run would have left them, and waits for the root view.
+ * earlier run would have left them, and waits for the root view; on a screen of `viewport` when
+ * given, else the context's.
  */
 export async function openApp(
   context: BrowserContext,
   baseUrl: string,
   path: string,
   settings: Record<string, string> = {},
+  viewport?: { readonly width: number; readonly height: number },
 ): Promise<Page> {
   const page = await context.newPage()
+  if (viewport !== undefined) await page.setViewportSize({ ...viewport })
   // same origin, no app: the stored state is in place before the app first runs
   await page.goto(`${baseUrl}/favicon.svg`)
   await page.evaluate((entries) => {
@@ -110,6 +113,18 @@ export async function openApp(
   await page.goto(`${baseUrl}${path}`)
   await page.waitForSelector('[data-testid="app-root"]')
   return page
+}
+
+/**
+ * The demo's live list answered with nobody on air, so a place's tile opens its page rather than
+ * its stream; the function returned lifts it (for a context the file's tests share).
+ */
+export async function nobodyOnAir(context: BrowserContext): Promise<() => Promise<void>> {
+  const liveList = /\/v1\/live(\?|$)/
+  const answer = (route: Route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ live: [], upcoming: [] }) })
+  await context.route(liveList, answer)
+  return () => context.unroute(liveList, answer)
 }
 
 /**

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
-import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
+import { browserForFile, contextPerTest, nobodyOnAir, openApp, staffSession } from './browser'
 import { LANGUAGES, digits, expectInLanguage, message, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
@@ -65,6 +65,8 @@ describe('a dealer page in Arabic', () => {
     page.waitForRequest((request) => request.method() === method && new URL(request.url()).pathname.endsWith(suffix))
 
   it('opens from explore, shows the week, takes a review, its edit and its deletion, and a claim', async () => {
+    // nobody on air: the dealer's tile opens its page, not its stream
+    await nobodyOnAir(phone.context())
     const page = await open('/discovery')
     await page.locator(`${MAIN} [data-place-card="biz:az-dealer-1"] a`).first().click()
     await page.waitForSelector(`${PLACE} h1`)
@@ -198,7 +200,10 @@ describe.each(LANGUAGES)('a dealer page and a request in %s', (language) => {
   })
 
   it('opens the dealer from explore, shows its week and sends it a request', async () => {
-    const page = await openApp(phone(), baseUrl, '/discovery', { locale: language, market: 'az', ...CUSTOMER })
+    const context = phone()
+    // nobody on air: the dealer's tile opens its page, not its stream
+    await nobodyOnAir(context)
+    const page = await openApp(context, baseUrl, '/discovery', { locale: language, market: 'az', ...CUSTOMER })
     await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
     await page.locator(`${MAIN} [data-place-card="biz:az-dealer-1"] a`).first().click()
     const place = page.locator(PLACE)
@@ -210,6 +215,10 @@ describe.each(LANGUAGES)('a dealer page and a request in %s', (language) => {
     expect(week).toContain(message(language, 'dayMon'))
     expect(week).toContain(digits(language, '09:00 – 19:00'))
     expect(week).toContain(message(language, 'closed'))
+    // the dealer's cars, each a large photo card that names the dealer as its seller
+    const car = place.locator('[data-testid="listing-photo-card"][data-listing="dm-az-007"]')
+    await expect.poll(() => car.getByTestId('photo-card-seller').textContent()).toMatch(/^Baku Auto Center · /)
+    expect(await car.getByTestId('photo-card-heart').getAttribute('aria-label')).toBe(message(language, 'save'))
     await expectInLanguage(page, language, { allow: SERVICE_TEXTS, skip: ['.leaflet-control-attribution'] })
 
     await place.getByTestId('place-request').click()

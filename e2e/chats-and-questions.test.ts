@@ -47,9 +47,9 @@ describe('chats and car questions in Persian', () => {
     expect(errors.splice(0)).toEqual([])
   })
 
-  async function open(path: string): Promise<Page> {
+  async function open(path: string, settings: Record<string, string> = {}): Promise<Page> {
     await phone.context().request.post(`${baseUrl}/__demo/reset`)
-    const page = await openApp(phone.context(), baseUrl, path, { market: 'az', ...SESSION })
+    const page = await openApp(phone.context(), baseUrl, path, { market: 'az', ...SESSION, ...settings })
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text())
     })
@@ -115,6 +115,44 @@ describe('chats and car questions in Persian', () => {
     // read now: the list and the count load again, without the unread mark
     await expect.poll(() => list.locator('[data-key="chat-ch-1"]').getAttribute('data-unread')).toBe('false')
     expect(await list.locator('[data-key="chat-ch-1"]').textContent()).toContain(`${text('chatYou')}: `)
+  })
+
+  // The dealer's last message is a long Latin one; the private seller's word is long in Russian
+  // and Georgian. In Persian, too, a Latin message is shortened at its own end.
+  it.each([
+    ['fa', 'ch-1', 'To keep it'],
+    ['fa', 'ch-3', 'Can I see'],
+    ['ru', 'ch-3', 'Can I see'],
+    ['ka', 'ch-3', 'Can I see'],
+  ])('on a small phone in %s, the last message of %s shows from its start, with room beside who wrote', async (locale, id, start) => {
+    const page = await open('/chats', { locale })
+    await page.setViewportSize({ width: 360, height: 740 })
+    const row = page.locator(`${MAIN} [data-key="chat-${id}"]`)
+    await row.waitFor()
+    const shown = await row.evaluate((element, start) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+      let text = walker.nextNode()
+      while (text !== null && !(text.textContent ?? '').startsWith(start)) text = walker.nextNode()
+      if (text === null) throw new Error(`no "${start}" in the row`)
+      // the box that shortens it, and the column of the row's two lines
+      let clipper = text.parentElement as Element
+      while (getComputedStyle(clipper).overflowX === 'visible') clipper = clipper.parentElement as Element
+      const clip = clipper.getBoundingClientRect()
+      const column = (text.parentElement?.closest('a')?.children[1] as Element).getBoundingClientRect()
+      const letter = document.createRange()
+      letter.setStart(text, 0)
+      letter.setEnd(text, 1)
+      const first = letter.getBoundingClientRect()
+      const whole = document.createRange()
+      whole.selectNodeContents(text)
+      const all = whole.getBoundingClientRect()
+      return {
+        firstLetterShown: first.left >= clip.left - 1 && first.right <= clip.right + 1,
+        share: (Math.min(all.right, clip.right) - Math.max(all.left, clip.left)) / column.width,
+      }
+    }, start)
+    expect(shown.firstLetterShown).toBe(true)
+    expect(shown.share).toBeGreaterThan(0.3)
   })
 
   it('asks, answers, votes, translates and deletes in the questions of a listing’s model', async () => {

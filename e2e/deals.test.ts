@@ -1,6 +1,7 @@
 // The road of a deal, in each of the seven languages: a signed-in buyer books a viewing on a
 // listing at a time written in the language's digits; in English and Arabic the buyer goes on to
-// mark the car bought and tick a step of the after-purchase checklist, then finds the deal hub
+// mark the car bought and tick a step of the after-purchase checklist, and another without a
+// network, which says it is not sent yet until the network is back, then finds the deal hub
 // counting what waits, the viewing waiting for the seller, and the dealer offers. A private
 // seller asks dealers for offers on a listing and accepts the one that arrives, then goes from the
 // explore tab to ask businesses for the price of a part and chooses the offer that comes in; the
@@ -71,7 +72,8 @@ interface PriceRequestAnswer {
 }
 
 describe.each(LANGUAGES)('a deal in %s', (language) => {
-  const phone = watchedPhonePerTest(browser, { resetDemo: baseUrl })
+  // the calls the browser cannot make while the phone has no network
+  const phone = watchedPhonePerTest(browser, { resetDemo: baseUrl, ignore: [/net::ERR_INTERNET_DISCONNECTED/] })
 
   it('books a viewing, ticks the checklist of the bought car and finds both in the deal hub', async () => {
     const session = await staffSession(baseUrl, '+994501234567')
@@ -96,6 +98,28 @@ describe.each(LANGUAGES)('a deal in %s', (language) => {
     await expectInLanguage(page, language)
     await purchase.locator('[data-task="insurance"]').click()
     await expect.poll(() => purchase.textContent()).toContain(progress(1))
+
+    // without a network the next tick waits on the phone, and says so until it went
+    await phone().setOffline(true)
+    const documents = purchase.locator('[data-task="documents"]')
+    await documents.click()
+    await expect.poll(() => purchase.textContent()).toContain(progress(2))
+    const mark = purchase.getByTestId('sending-mark')
+    await expect.poll(() => mark.textContent()).toBe(message(language, 'notSentYet'))
+    const description = () =>
+      documents.evaluate((step) => {
+        const note = step.getAttribute('aria-describedby')
+        return note === null ? null : (document.getElementById(note)?.textContent ?? null)
+      })
+    expect(await description()).toBe(message(language, 'notSentYet'))
+    await expectInLanguage(page, language)
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'PUT' && new URL(request.url()).pathname.includes('/v1/me/purchases/'),
+    )
+    await phone().setOffline(false)
+    await sent
+    await expect.poll(() => mark.count()).toBe(0)
+    expect(await description()).toBeNull()
 
     await page.goto(`${baseUrl}/deals`)
     const hub = screen(page, 'DealsScreen')

@@ -10,7 +10,7 @@ import { demoBusinesses } from '../demo/data/businesses'
 import { demoBusinessReviews } from '../demo/data/business-reviews'
 import { demoPromotions } from '../demo/data/promotions'
 import { demoBaseUrl } from './demo-server'
-import { browserForFile, contextPerTest, openApp } from './browser'
+import { browserForFile, contextPerTest, nobodyOnAir, openApp } from './browser'
 import { LANGUAGES, decimalText, digits, expectInLanguage, message, watchForErrors } from './shown-language'
 
 const baseUrl = demoBaseUrl()
@@ -49,6 +49,8 @@ describe.each(LANGUAGES)('from explore to a place and the map in %s', (language)
     await context.route(/^https:\/\/[abc]\.tile\.openstreetmap\.org\//, (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
     )
+    // nobody on air: the dealer's tile opens its page, not its stream
+    await nobodyOnAir(context)
   })
 
   afterEach(() => {

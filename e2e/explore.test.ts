@@ -91,7 +91,10 @@ describe.sequential('explore tab', () => {
     await expect.poll(() => shownPlaces(page, ROW)).toEqual(['biz:az-tires-1'])
     await expect(page.locator(`${SCREEN} [data-key="place-chip-open"]`).textContent()).resolves.toContain('Открыто сейчас')
     await expect(page.locator(`${SCREEN} [data-key="place-chip-rating"]`).textContent()).resolves.toContain('4,5')
-    expect(await page.locator(`${ROW}`).first().textContent()).toContain('★')
+    // the rating's star is an icon among the facts, not a typed character
+    const rated = page.locator(ROW).first()
+    await expect(rated.locator('svg[aria-label="★"]').count()).resolves.toBe(1)
+    expect(await rated.textContent()).not.toContain('★')
   })
 
   it('opens a category from its tile, and lists one kind of business on its own screen, best rated first', async () => {

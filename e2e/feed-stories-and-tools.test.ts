@@ -1,9 +1,9 @@
 // The feed's sponsored cards, the discovery stories and a listing's tools in the running app:
 // the home feed shows a promotion in each of its forms, the video one playing over its picture,
 // and a tap on one counts a click and opens where it leads; a story of the service's feed is
-// saved and opens its listing, and the guide story still opens when the service fails; a
-// listing's viewing tile books a viewing; and a bought car's checklist row takes the car to the
-// garage's form with its make, model and year filled in.
+// saved and opens its listing, the guide story still opens when the service fails and any other
+// story says the failure with a retry; a listing's viewing tile books a viewing; and a bought
+// car's checklist row takes the car to the garage's form with its make, model and year filled in.
 
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
@@ -108,7 +108,7 @@ describe('the feed, its stories and a listing’s tools', () => {
     expect(new Set(impressions).size).toBe(impressions.length)
   })
 
-  it('saves a story of the service’s feed and opens its listing; the guide opens when the service fails', async () => {
+  it('saves a story of the service’s feed and opens its listing; when the service fails the guide opens and another story offers a retry', async () => {
     await phone.context().request.post(`${baseUrl}/__demo/reset`)
     const { items } = (await (await fetch(`${baseUrl}/v1/discovery?market=AZ`)).json()) as {
       items: { id: string; title: string; sponsored: boolean; listingId?: string }[]
@@ -151,6 +151,17 @@ describe('the feed, its stories and a listing’s tools', () => {
     expect(await guide.getByTestId('story-open').isDisabled()).toBe(true)
     // the page asked, and was answered with the failure
     await expect.poll(() => sentCount(failed, 'GET', /\/v1\/discovery$/)).toBeGreaterThanOrEqual(2)
+
+    // a story of the service's feed opened while the feed fails: the failure with its retry, not
+    // "removed or sold"; the retry loads the feed and shows the story
+    await page.context().request.post(`${baseUrl}/__demo/fail`, { data: { path: discoveryPath, status: 503, method: 'GET' } })
+    const outage = await openApp(phone.context(), baseUrl, `/story/${story?.id}`, { locale: 'en', market: 'az' })
+    const outageScreen = outage.locator(`${SHOWN} [data-screen="StoryScreen"]`)
+    await outageScreen.getByText("Couldn't load this").waitFor()
+    expect(await outageScreen.getByText('Not available any more').count()).toBe(0)
+    await outageScreen.getByRole('button', { name: 'Try again' }).click()
+    await expect.poll(() => outageScreen.getByRole('heading', { level: 1 }).textContent()).toBe(story?.title)
+    expect(await outageScreen.getByTestId('story-view').count()).toBe(1)
   })
 
   it('books a viewing from a listing’s viewing tile', async () => {

@@ -75,6 +75,23 @@ describe.each(LANGUAGES)('from the feed to the seller in %s', (language) => {
     await call.waitFor()
     expect(await call.getByRole('heading').textContent()).toBe(message(language, 'sellerPrivate'))
     expect(await call.getByTestId('seller-call-phone').textContent()).toBe(listing.contactPhone)
+    // a see-through dialog in the middle of the screen, 24 from its sides, over a light veil,
+    // its two buttons of one width
+    const look = await call.evaluate((panel) => {
+      const frame = panel.closest('[role="dialog"]')
+      const veil = frame?.parentElement?.firstElementChild
+      if (!(frame instanceof HTMLElement) || !(veil instanceof HTMLElement)) return null
+      const box = frame.getBoundingClientRect()
+      return {
+        sides: [Math.round(box.left), Math.round(innerWidth - box.right)],
+        offCentre: Math.round(Math.abs((box.top + box.bottom) / 2 - innerHeight / 2)),
+        frame: getComputedStyle(frame).backgroundColor,
+        veil: getComputedStyle(veil).backgroundColor,
+        buttons: [...panel.querySelectorAll('button')].map((button) => Math.round(button.getBoundingClientRect().width)),
+      }
+    })
+    expect(look).toMatchObject({ sides: [24, 24], offCentre: 0, frame: 'rgba(0, 0, 0, 0)', veil: 'rgba(0, 0, 0, 0.35)' })
+    expect(new Set(look?.buttons).size).toBe(1)
     await expectInLanguage(page, language)
     await call.getByTestId('seller-call-close').click()
     await call.waitFor({ state: 'detached' })

@@ -1,12 +1,14 @@
 // The home feed in the browser: it opens with the demo's listings as cards (titles, prices),
 // grows page by page as the buyer scrolls while keeping only the cards near the screen in the
 // page, narrows to a make and a quick filter from the bar, reloads on a pull at the top, and
-// scrolls back up when the home tab is tapped again.
+// scrolls back up when the home tab is tapped again. A heart tapped without a network says it
+// is not sent yet, in English and Arabic, until the network is back and the tap went.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page, Route } from 'playwright-core'
 import { freshContextPerTest, openApp } from './browser'
+import { expectInLanguage, message } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const FEED = 'main:not([hidden]) [data-screen="HomeScreen"]'
@@ -188,12 +190,15 @@ describe.sequential('home feed', () => {
   })
 
   it('mixes the live stream and the promoted business among the listings', async () => {
-    // an approved sponsored order of this device promotes the Baku dealer
-    const order = { id: 'r1', kind: 'sponsored', refId: 'biz:az-dealer-1', market: 'AZ', status: 'approved', at: '2026-12-01T10:00:00Z' }
+    // an approved sponsored order of this device promotes the Xətai service
+    const order = { id: 'r1', kind: 'sponsored', refId: 'biz:az-service-1', market: 'AZ', status: 'approved', at: '2026-12-01T10:00:00Z' }
     const { page } = await open({ review_queue: JSON.stringify([order]) })
     const live = page.locator(`${FEED} [data-entry="live"]`)
-    await expect.poll(() => live.first().textContent()).toContain('Xətai Servis')
+    // the business the live list has on air; not Xətai Servis, whose record says live but whose stream only comes up later
+    await expect.poll(() => live.first().textContent()).toContain('Baku Auto Center')
     expect(await live.first().textContent()).toContain('Streaming now')
+    expect(await live.count()).toBe(1)
+    expect(await live.locator('[data-story-link]').getAttribute('data-story-link')).toBe('/live/biz%3Aaz-dealer-1')
     // the live card is the third entry
     expect(await page.locator(`${FEED} [data-entry]`).nth(2).getAttribute('data-entry')).toBe('live')
     // the promoted business comes a few rows further down: scrolled to until its card is in the page
@@ -207,10 +212,10 @@ describe.sequential('home feed', () => {
         { timeout: 10_000 },
       )
       .toBeGreaterThan(0)
-    await expect.poll(() => promoted.first().textContent()).toContain('Baku Auto Center')
+    await expect.poll(() => promoted.first().textContent()).toContain('Xətai Servis')
     expect(await promoted.first().textContent()).toContain('Featured')
     await promoted.first().getByRole('button', { name: 'View' }).click()
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/place/biz%3Aaz-dealer-1')
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/place/biz%3Aaz-service-1')
   })
 
   it('grows page by page while scrolling, keeping a bounded number of cards in the page', async () => {
@@ -300,4 +305,40 @@ describe.sequential('home feed', () => {
     await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click()
     await expect.poll(() => scrollTop(page)).toBe(0)
   })
+
+  it.each(['en', 'ar'] as const)(
+    'marks a heart tapped without a network as not sent yet, until the network is back and the tap went (%s)',
+    async (language) => {
+      const { page } = await open({ locale: language })
+      const card = page.locator(`${CARD} [data-testid="listing-tile"]`).first()
+      const heart = card.getByRole('button', { name: message(language, 'save'), exact: true })
+      await heart.waitFor()
+      const id = await card.getAttribute('data-listing')
+      const description = () =>
+        heart.evaluate((button) => {
+          const note = button.getAttribute('aria-describedby')
+          return note === null ? null : (document.getElementById(note)?.textContent ?? null)
+        })
+      // the hearts' sending, downloaded with the start's background work
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /saved-listing\.outbox/.test(entry.name))))
+        .toBe(true)
+      await context.setOffline(true)
+      await heart.click()
+      await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true')
+      await expect.poll(description).toBe(message(language, 'notSentYet'))
+      expect(await card.getByTestId('sending-mark').count()).toBe(1)
+      await expectInLanguage(page, language)
+      const told = page.waitForRequest(
+        (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/v1/me/saved/${id}`),
+      )
+      await context.setOffline(false)
+      await told
+      await expect.poll(description).toBeNull()
+      expect(await card.getByTestId('sending-mark').count()).toBe(0)
+      expect(await heart.getAttribute('aria-pressed')).toBe('true')
+      // what the browser could not fetch while the phone had no network
+      errors = errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))
+    },
+  )
 })

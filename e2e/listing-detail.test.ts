@@ -1,10 +1,10 @@
 // The listing page in Chromium against the demo service: a listing link opens it, the bar turns
 // solid once the gallery has scrolled away and clear again above it, every section the demo
-// listing has shows with its own texts and figures, the gallery and the 360° view open and
+// listing has shows with its own texts and figures (its dealer's address among them), the gallery and the 360° view open and
 // close, and back leaves the page; then the same in Arabic, right to left with Arabic digits, and
 // a start in Arabic that keeps to the screen's width.
 
-import type { Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { afterLayout, freshContextPerTest, openApp } from './browser'
@@ -19,6 +19,8 @@ interface Texts {
   readonly trim: string
   readonly vin: string
   readonly copy: string
+  /** The dealer's street address in the language, the city named once. */
+  readonly address: string
   readonly checked: string
   readonly photoOne: string
   readonly views360: string
@@ -44,6 +46,7 @@ const english: Texts = {
   trim: 'AMG Line',
   vin: 'WDD2050421F123456',
   copy: 'Copy address',
+  address: '12 Heydar Aliyev Avenue, Baku',
   checked: message('en', 'checkedWithCar'),
   photoOne: 'Photo 1 of 6',
   views360: message('en', 'views360Title'),
@@ -58,12 +61,22 @@ const arabic: Texts = {
   trim: 'AMG Line',
   vin: 'WDD2050421F123456',
   copy: 'نسخ العنوان',
+  address: 'شارع حيدر علييف ١٢، باكو',
   checked: message('ar', 'checkedWithCar'),
   photoOne: '',
   views360: message('ar', 'views360Title'),
   close: 'إغلاق',
   back: 'رجوع',
   disclaimer: 'Dravik يعرض الإعلانات فقط',
+}
+
+// the dealer's map preview asks for its tiles; no journey reaches a tile server
+const TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4AgAAhQCBqV5P7QAAAABJRU5ErkJggg==', 'base64')
+
+async function serveTiles(context: BrowserContext): Promise<void> {
+  await context.route(/^https:\/\/[abc]\.tile\.openstreetmap\.org\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+  )
 }
 
 const toArabicDigits = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)))
@@ -109,6 +122,7 @@ async function journey(page: Page, texts: Texts, digits: (text: string) => strin
   expect(await main.locator('[data-testid="listing-description"]').textContent()).toContain(texts.description)
   expect(await main.locator('[data-testid="inspection-card"]').textContent()).toContain(texts.checked)
   expect(await main.getByRole('button', { name: texts.copy }).count()).toBe(1)
+  await expect.poll(() => main.getByTestId('listing-location').textContent()).toContain(texts.address)
   await main.getByText(texts.disclaimer).scrollIntoViewIfNeeded()
 
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
@@ -138,6 +152,7 @@ describe.sequential('the listing page', () => {
   const phone = freshContextPerTest()
 
   it('opens from a link, collapses its bar, shows every section, the gallery and the 360° view, and goes back', async () => {
+    await serveTiles(phone.context())
     const page = await openApp(phone.context(), baseUrl, `/listing/${ID}`, { market: 'az', locale: 'en' })
     const problems = watchConsole(page)
     await journey(page, english, (text) => text)
@@ -145,6 +160,7 @@ describe.sequential('the listing page', () => {
   })
 
   it('does the same in Arabic, right to left with Arabic digits', async () => {
+    await serveTiles(phone.context())
     const page = await openApp(phone.context(), baseUrl, `/listing/${ID}`, { market: 'az', locale: 'ar' })
     const problems = watchConsole(page)
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl')

@@ -80,7 +80,7 @@ const arabic: Language = {
   dir: 'rtl',
   number: (value) => arabicDigits(value.toLocaleString('en-US')).replace(/,/g, '٬'),
   digits: (value) => arabicDigits(String(value)),
-  tabs: { home: 'الرئيسية', activity: 'النشاط', profile: 'الملف الشخصي' },
+  tabs: { home: 'الرئيسية', activity: 'النشاط', profile: 'حسابي' },
   query: 'تويوتا كامري',
   engineSection: 'المحرك والدفع',
   horsepower: (hp) => hp,

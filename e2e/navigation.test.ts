@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
 import { freshContextPerTest, openApp } from './browser'
+import { message } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
@@ -78,6 +79,41 @@ describe.sequential('navigation', () => {
       await page.close()
     },
   )
+
+  // a stream's card on the home feed, and its tile on the discovery feed
+  const LIVE_CARDS = {
+    '/': { card: '[data-story-link^="/live/"] button', screen: 'HomeScreen' },
+    '/discovery': { card: 'a[href^="/live/"]', screen: 'ExploreScreen' },
+  } as const
+  it.each([
+    ['en', '/', 'app'],
+    ['ar', '/', 'browser'],
+    ['en', '/discovery', 'browser'],
+    ['ar', '/discovery', 'app'],
+  ] as const)('in %s, back from a live page opened from its card on %s returns there (the %s back)', async (locale, start, back) => {
+    const page = await openApp(context, baseUrl, start, { locale, market: 'az' })
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const card = page.locator(`main:not([hidden]) ${LIVE_CARDS[start].card}`).first()
+    // the feed draws its cards as it is scrolled to them
+    await expect
+      .poll(async () => {
+        if ((await card.count()) > 0) return true
+        await page.mouse.wheel(0, 600)
+        return false
+      })
+      .toBe(true)
+    await card.click()
+    await expect.poll(() => path(page)).toMatch(/^\/live\/.+/)
+    expect(await screen(page)).toBe('PlaceLiveScreen')
+    if (back === 'app')
+      await page
+        .locator('main:not([hidden])')
+        .getByRole('button', { name: message(locale, 'toolkitBack'), exact: true })
+        .click()
+    else await page.goBack()
+    await expect.poll(() => path(page)).toBe(start)
+    expect(await screen(page)).toBe(LIVE_CARDS[start].screen)
+  })
 
   it('mirrors the tab bar in Arabic', async () => {
     const page = await open(context, '/', 'ar')

@@ -1,5 +1,6 @@
 // The production page's Content-Security-Policy: the app runs under it (every journey fails on
-// a refusal, see setup-demo-server.ts), and what it forbids is refused and reported here.
+// a refusal, see setup-demo-server.ts), and what it forbids is refused and reported here; and
+// the headers that keep any other site from framing the page.
 
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
@@ -158,6 +159,26 @@ describe.sequential('page policy', () => {
   ])('refuses %s and reports it', async (_name, attempt, directive) => {
     expect(await page.evaluate(attempt)).toBe('refused')
     await expect.poll(() => takePolicyViolations().join('\n'), { timeout: 5000 }).toContain(directive)
+    takePolicyViolations()
+  })
+
+  it('is framed by no other site: its pages say so in their headers, and a page elsewhere that frames it shows nothing of it', async () => {
+    for (const path of ['/', '/listing/dm-az-003', '/favicon.svg']) {
+      const headers = (await phone.context().request.get(`${baseUrl}${path}`)).headers()
+      expect([path, headers['content-security-policy']?.split('; ')[0], headers['x-frame-options']]).toEqual([
+        path,
+        "frame-ancestors 'self'",
+        'SAMEORIGIN',
+      ])
+    }
+    const elsewhere = await phone.context().newPage()
+    try {
+      await elsewhere.setContent(`<iframe src="${baseUrl}/" title="app"></iframe>`)
+      await expect.poll(() => elsewhere.frames().map((frame) => frame.url())).toContain('chrome-error://chromewebdata/')
+      await expect.poll(() => takePolicyViolations().join('\n'), { timeout: 5000 }).toContain('frame-ancestors')
+    } finally {
+      await elsewhere.close()
+    }
     takePolicyViolations()
   })
 })

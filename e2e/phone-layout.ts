@@ -1,10 +1,11 @@
 // The phone layout journey of one language: every screen of the accessibility table on a
-// 390 × 844 phone, light and dark, checked for the layout faults `layoutFaults` finds (a page
+// 390 × 844 phone, and the rows marked narrow on a 360 × 740 one too, light and dark, checked for the layout faults `layoutFaults` finds (a page
 // wider than the screen, controls over each other or under a bar for good, cut or broken labels,
 // hit areas under 44 × 44). One phone serves the language: a screen its route brings up is
 // reached inside the running app, as a link would reach it, and the theme follows the phone's
 // setting, so neither needs a new start; a screen brought up by steps of its own (a stored
-// draft, a sign-in, a sheet) starts on a fresh phone, which it leaves behind. The phone asks
+// draft, a sign-in, a sheet) or walked on the narrow phone starts on a fresh phone, which it
+// leaves behind. The phone asks
 // for reduced motion, so nothing waits for the splash or a slide. Each language is a journey
 // file of its own, so the seven run side by side.
 
@@ -12,21 +13,24 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { describeLayoutFaults, layoutFaults } from './accessibility'
-import { SCREENS, SHOWN_PAGE, settled, type ScreenCase } from './accessibility-screens'
+import { SCREENS, SHOWN_PAGE, screenWalks, settled, type ScreenWalk } from './accessibility-screens'
 import { launchChromium, newPhoneContext, openApp } from './browser'
 
 export type LayoutLanguage = 'ar' | 'az' | 'en' | 'fa' | 'ka' | 'ru' | 'tr'
 
 const THEMES = ['light', 'dark'] as const
 
+/** Whether the route alone brings the walk's screen up on the phone the routed screens share. */
+const routedOnly = (walk: ScreenWalk) => walk.open === undefined && walk.viewport === undefined
+
 /**
- * The rows in the order they are walked: those a route brings up first, one of each route, then
- * those with steps of their own.
+ * The walks in their order: those a route brings up on the shared phone first, one of each
+ * route, then those with steps of their own or a phone of their own.
  */
-export function walkOrder(screens: readonly ScreenCase[]): readonly ScreenCase[] {
-  const routed = screens.filter((screen) => screen.open === undefined)
-  const once = routed.filter((screen, i) => routed.findIndex((other) => other.path === screen.path) === i)
-  return [...once, ...screens.filter((screen) => screen.open !== undefined)]
+export function walkOrder(walks: readonly ScreenWalk[]): readonly ScreenWalk[] {
+  const routed = walks.filter(routedOnly)
+  const once = routed.filter((walk, i) => routed.findIndex((other) => other.path === walk.path) === i)
+  return [...once, ...walks.filter((walk) => !routedOnly(walk))]
 }
 
 /** Goes to `path` inside the running app, as the browser's forward to an address it holds. */
@@ -73,13 +77,14 @@ export function phoneLayoutJourney(locale: LayoutLanguage): void {
     }
 
     /** The screen on a phone: the shared one when the route is enough, else a fresh one. */
-    const show = async (screen: ScreenCase): Promise<Page> => {
+    const show = async (screen: ScreenWalk): Promise<Page> => {
       try {
-        if (screen.open === undefined && shared !== null) {
+        if (routedOnly(screen) && shared !== null) {
           await goInside(shared.page, screen.path)
         } else {
           await drop()
-          const context = await newPhoneContext(browser as Browser, { reducedMotion: 'reduce' })
+          const phone = screen.viewport === undefined ? {} : { viewport: screen.viewport }
+          const context = await newPhoneContext(browser as Browser, { reducedMotion: 'reduce', ...phone })
           shared = { context, page: await openApp(context, demoBaseUrl(), screen.path, { market: 'az', locale }) }
           await shared.page.waitForSelector(SHOWN_PAGE)
           await screen.open?.(shared.page)
@@ -101,10 +106,10 @@ export function phoneLayoutJourney(locale: LayoutLanguage): void {
       await browser?.close()
     })
 
-    it.each(walkOrder(SCREENS).map((screen) => [screen.name, screen] as const))('%s', async (_name, screen) => {
+    it.each(walkOrder(screenWalks(SCREENS)).map((screen) => [screen.name, screen] as const))('%s', async (_name, screen) => {
       const faults = await themedFaults(await show(screen))
-      // what the steps left behind (a draft, a session, a sheet) is theirs: the next screen starts afresh
-      if (screen.open !== undefined) await drop()
+      // what the steps left behind (a draft, a session, a sheet, a narrow screen) is theirs: the next screen starts afresh
+      if (!routedOnly(screen)) await drop()
       expect(faults).toEqual([])
     })
   })

@@ -1,16 +1,16 @@
 // What a user reads on a phone screen, in every language and in both themes: no activity chip,
 // tab label, seller contact button, filter tile or home category label is cut or drawn small;
-// the seller buttons, the filter tiles, the home categories and the frosted tab bar (over a
-// card's photo too) reach WCAG contrast against the pixels the screen shows behind their texts
+// the seller buttons, the filter tiles, the home categories, the live card of the home feed and
+// the frosted tab bar (over a card's photo too) reach WCAG contrast against the pixels the screen shows behind their texts
 // and icons; a chosen chip's label reads on its fill, the profile's rows line up, and the tab
 // bar's focus rings show whole. Switched through the seven languages in the running app, the
 // photo counts and a business's common actions read in each, with Arabic and Persian digits.
 
 import { readdirSync, readFileSync } from 'node:fs'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext, Page } from 'playwright-core'
-import { afterLayout, openApp, sharedPhoneContext } from './browser'
+import { afterLayout, nobodyOnAir, openApp, sharedPhoneContext } from './browser'
 
 const baseUrl = demoBaseUrl()
 const LANGUAGES = ['ar', 'az', 'en', 'fa', 'ka', 'ru', 'tr'] as const
@@ -19,6 +19,8 @@ const CHIPS = '[data-chip]'
 const SELLER_BUTTONS = '[data-testid="seller-card"] button:not([data-testid="seller-row"])'
 const FILTER_TILES = '[data-key^="filter-cat-"], [data-key="filter-special-plates"]'
 const HOME_CATEGORIES = '[data-testid="home-category-row"] button'
+/** The texts a live stream's card of the home feed lays over its cover: its badge, name and line. */
+const STORY_TEXTS = '[data-story-link^="/live/"] [data-story-text]'
 /** Every built-in text of a language, from its translation files. */
 function builtInTexts(language: string): Record<string, string> {
   const folder = new URL(`../src/l10n/texts/${language}/`, import.meta.url)
@@ -279,8 +281,16 @@ async function weakInk(
 
 describe.sequential('on a phone screen', () => {
   const phone = sharedPhoneContext()
+  // set by a test that needs nobody on air, and lifted after it
+  let onAir: (() => Promise<void>) | null = null
+  afterEach(async () => {
+    await onAir?.()
+    onAir = null
+  })
 
   it('switched through the seven languages, shows the photo counts and a business’s common actions of each', async () => {
+    // nobody on air: the dealer's tile opens its page, not its stream (lifted for the file's next tests)
+    onAir = await nobodyOnAir(phone.context())
     const page = await openApp(phone.context(), baseUrl, '/sell', { market: 'az', locale: 'en' })
     const main = page.locator('main:not([hidden])')
     const tabs = page.locator(TAB_ITEMS)
@@ -436,6 +446,21 @@ describe.sequential('on a phone screen', () => {
       })
       await afterLayout(page)
       expect(await weakInk(page, TAB_ITEMS, { text: 4.5, icon: 4.5, shape: '[data-testid="tab-bar-glass"]' })).toEqual([])
+      await page.close()
+    },
+  )
+
+  // axe leaves text over a gradient undecided, so the pixels behind the card's texts are read here
+  it.each(['en', 'ar'].flatMap((locale) => (['light', 'dark'] as const).map((theme) => [locale, theme] as const)))(
+    "writes the name, line and badge of the home feed's live card readable on its fade, in %s, %s",
+    async (locale, theme) => {
+      const page = await openApp(phone.context(), baseUrl, '/', { market: 'az', locale, theme_mode: theme })
+      const card = page.locator('[data-story-link^="/live/"]')
+      await card.waitFor()
+      // in the middle of the screen, clear of the header and the tab bar
+      await card.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+      await afterLayout(page)
+      expect(await weakInk(page, STORY_TEXTS, LEAST_CONTRAST)).toEqual([])
       await page.close()
     },
   )

@@ -49,13 +49,8 @@ describe('a business page in Arabic', () => {
 
   it('opens from explore, reads its hours, visits its live page, reports a mistake and calls', async () => {
     const page = await open()
-    // a business streaming today opens on its live page, which leads on to the business page
+    // a business whose stream only comes up later is not marked live: its tile opens its page
     await page.locator(`${MAIN} [data-place-card="biz:az-service-1"] a`).first().click()
-    const live = page.locator(`${MAIN} [data-screen="PlaceLiveScreen"]`)
-    await live.waitFor()
-    expect(await live.locator('h1').textContent()).toBe('Xətai Servis')
-    expect(await live.textContent()).toContain(ar.lvNotLiveNow?.replace('{name}', 'Xətai Servis'))
-    await live.getByRole('button', { name: ar.lvOpenPage }).click()
 
     await page.waitForSelector(`${PLACE} h1`)
     const title = page.locator(`${PLACE} h1`)
@@ -70,8 +65,17 @@ describe('a business page in Arabic', () => {
     expect(hours).toContain('٠٩:٠٠')
     expect(hours).not.toMatch(/[0-9]/)
 
-    // the page leads to its live page too, from its live channel's row
-    expect(await page.locator(`${PLACE} [data-key="place-live-link"]`).textContent()).toContain(bp.liveLink)
+    // the page leads to its live page, from its live channel's row, which says it is not live now
+    // and leads back to the business page
+    const liveRow = page.locator(`${PLACE} [data-key="place-live-link"]`)
+    expect(await liveRow.textContent()).toContain(bp.liveLink)
+    await liveRow.click()
+    const live = page.locator(`${MAIN} [data-screen="PlaceLiveScreen"]`)
+    await live.waitFor()
+    expect(await live.locator('h1').textContent()).toBe('Xətai Servis')
+    expect(await live.textContent()).toContain(ar.lvNotLiveNow?.replace('{name}', 'Xətai Servis'))
+    await live.getByRole('button', { name: ar.lvOpenPage }).click()
+    await page.waitForSelector(`${PLACE} h1`)
 
     await page
       .locator(PLACE)
@@ -105,5 +109,47 @@ describe('a business page in Arabic', () => {
     await page.locator(PLACE).getByRole('button', { name: ar.call, exact: true }).click()
     await expect.poll(() => page.evaluate(() => localStorage.getItem('dravik.crm_leads') ?? '')).toContain('"placeId":"biz:az-service-1"')
     expect(new URL(page.url()).pathname).toBe('/place/biz%3Aaz-service-1')
+  })
+
+  it("plays its YouTube video on its live page, and the player's own link leaves for YouTube outside the app", async () => {
+    const video = 'https://www.youtube.com/watch?v=Abc123_xyz-9'
+    // the business's live channel is a YouTube video; the player's page, which this machine
+    // cannot reach, carries its logo's link as YouTube's does
+    await phone.context().route(/\/v1\/businesses\?/, async (route) => {
+      const response = await route.fetch()
+      const answer = (await response.json()) as { items: { id: string; liveUrl?: string }[] }
+      const items = answer.items.map((item) => (item.id === 'az-service-1' ? { ...item, liveUrl: video } : item))
+      await route.fulfill({ response, json: { ...answer, items } })
+    })
+    await phone.context().route(/^https:\/\/www\.youtube\.com\//, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: route.request().url().includes('/embed/')
+          ? `<!doctype html><title>Player</title><a href="${video}" target="_blank">YouTube</a>`
+          : '<!doctype html><title>YouTube</title>',
+      }),
+    )
+    const page = await open()
+    await page.locator(`${MAIN} [data-place-card="biz:az-service-1"] a`).first().click()
+    const live = page.locator(`${MAIN} [data-screen="PlaceLiveScreen"]`)
+    await live.waitFor()
+    const logo = page.frameLocator(`${MAIN} iframe[srcdoc]`).frameLocator('iframe').getByRole('link', { name: 'YouTube' })
+    // the player is another site's page in a process of its own, which may lose a click that
+    // comes just after its load: the click is made again while nothing opened
+    let opened: Page | null = null
+    for (let attempt = 0; opened === null; attempt += 1) {
+      const outside = page.context().waitForEvent('page', { timeout: 6_000 })
+      await logo.click()
+      opened = await outside.catch((error: unknown) => {
+        if (attempt === 4) throw error
+        return null
+      })
+    }
+    await opened.waitForLoadState()
+    expect(opened.url()).toBe(video)
+    await opened.close()
+    // the app stays on the live page, the player in its place
+    expect(new URL(page.url()).pathname).toBe('/live/biz%3Aaz-service-1')
+    expect(await live.locator('iframe[srcdoc]').count()).toBe(1)
   })
 })

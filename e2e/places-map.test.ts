@@ -182,7 +182,11 @@ describe.sequential('places map', () => {
     await page.getByTestId('place-radius-3.0').click()
     await page.getByTestId('place-around-here').click()
     await page.getByTestId('place-filter-apply').click()
-    await page.locator(`${explore} [data-testid="place-chip-radius-tap"]`).click()
+    // the chip row's radius chip is the map's: the radar icon and the radius-blue outline
+    const chip = page.locator(`${explore} [data-testid="place-chip-radius"]`)
+    await expect(chip.evaluate((element) => getComputedStyle(element).borderTopColor)).resolves.toBe('rgb(47, 128, 237)')
+    expect(await chip.locator('svg').count()).toBe(2)
+    await chip.getByRole('button').first().click()
 
     const area = page.getByTestId('search-area-panel')
     await area.waitFor()
@@ -208,7 +212,7 @@ describe.sequential('places map', () => {
     await area.waitFor({ state: 'detached' })
     const rows = () => page.$$eval(`${explore} [data-key^="place-row-"]`, (nodes) => nodes.map((n) => n.getAttribute('data-key') ?? ''))
     await expect.poll(rows).toContain('place-row-biz:az-dealer-1')
-    await expect(page.locator(`${explore} [data-key="place-chip-radius"]`).textContent()).resolves.toContain('10 km')
+    await expect(chip.textContent()).resolves.toContain('10 km')
     expect(await rows()).not.toContain('place-row-biz:az-tires-2')
   })
 

@@ -176,3 +176,30 @@ describe('the listing wizard', () => {
     expect(await page.getByText('Step 1 of 5 · Photos').count()).toBe(1)
   })
 })
+
+describe("the price step's estimate", () => {
+  const phone = freshContextPerTest()
+
+  // A car with enough similar cars on sale in the demo's market for an estimate.
+  const pricedDraft = { ...startedDraft, make: 'Lada', model: 'Niva Travel', year: '2019', mileage: '130 000', step: 3 }
+
+  it.each(['en', 'ar'])('in %s sets its note and its button in under the range line, past its icon', async (locale) => {
+    const page = await openApp(phone.context(), baseUrl, '/sell', { market: 'az', locale, sell_draft: JSON.stringify(pricedDraft) })
+    const card = page.locator('main:not([hidden]) [data-key="price-estimate"]')
+    await card.waitFor()
+    const edges = await card.evaluate((box) => {
+      const rtl = getComputedStyle(box).direction === 'rtl'
+      // the distance of each line's start from the card's inner start edge, and its top and bottom
+      const inner = box.getBoundingClientRect()
+      const style = getComputedStyle(box)
+      const padding = parseFloat(style.paddingInlineStart) + parseFloat(style.borderInlineStartWidth)
+      return [...box.children].map((line) => {
+        const r = line.getBoundingClientRect()
+        return { start: Math.round(rtl ? inner.right - padding - r.right : r.left - inner.left - padding), top: r.top, bottom: r.bottom }
+      })
+    })
+    expect(edges.map((line) => line.start)).toEqual([0, 28, 28])
+    const [, note, button] = edges
+    expect(Math.round((button?.top ?? 0) - (note?.bottom ?? 0))).toBe(8)
+  })
+})

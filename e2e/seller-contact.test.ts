@@ -85,7 +85,7 @@ describe('seller contact from a car row', () => {
     await drag(page, 160)
     await expect.poll(() => row.getAttribute('data-offset')).toBe('216')
     await page.locator('main:not([hidden]) [data-testid="car-row-compare"]').click()
-    await expect.poll(() => snack(page)).toBe('Added to compare (1/4)')
+    await expect.poll(() => snack(page)).toBe('Added to compare (1/4)See comparison')
     await expect.poll(() => page.getByTestId('activity-compare-badge').textContent()).toBe('1')
     await expect.poll(() => row.getAttribute('data-offset')).toBe('0')
 
@@ -101,7 +101,7 @@ describe('seller contact from a car row', () => {
     await page.locator('main:not([hidden]) [data-testid="car-row-remove"]').click()
     await expect.poll(() => snack(page)).toBe('Removed')
     await expect.poll(() => row.count()).toBe(0)
-    expect(await page.locator('[data-chip="liked"]').textContent()).toBe('Liked0')
+    expect(await page.locator('[data-chip="liked"]').textContent()).toBe('Liked')
   })
 
   it('asks a signed-out buyer to sign in before writing to the seller, then opens the chat', async () => {

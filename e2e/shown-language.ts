@@ -288,14 +288,18 @@ export async function expectInLanguage(page: Page, language: Language, { allow =
 /**
  * A fresh phone for each test of the block, watched from its start: a test during which a page
  * logged a console error or left an error uncaught fails once it has run. With `resetDemo` (the
- * demo's address), the demo service's state is reset before each test too.
+ * demo's address), the demo service's state is reset before each test too; `ignore` names the
+ * console errors the block's road brings about on purpose.
  */
-export function watchedPhonePerTest(browser: () => Browser, { resetDemo }: { readonly resetDemo?: string } = {}): () => BrowserContext {
+export function watchedPhonePerTest(
+  browser: () => Browser,
+  { resetDemo, ignore = [] }: { readonly resetDemo?: string; readonly ignore?: readonly RegExp[] } = {},
+): () => BrowserContext {
   const phone = contextPerTest(browser)
   let problems: () => string[] = () => []
   beforeEach(async () => {
     if (resetDemo !== undefined) await fetch(`${resetDemo}/__demo/reset`, { method: 'POST' })
-    problems = watchForErrors(phone())
+    problems = watchForErrors(phone(), ignore)
   })
   afterEach(() => {
     expect(problems()).toEqual([])

@@ -16,7 +16,14 @@ import path from 'node:path'
 // starts with "/v1/" (a template's part also after an interpolated host), and a call of a
 // client's request methods, which takes a path however it was built.
 const SERVICE_PATH = '/v1/'
-const REQUEST_METHODS = new Set(['apiRequest', 'apiSend', 'bizApiRequest', 'businessApiRequestWithTimeout', 'sendAuthedRequest'])
+const REQUEST_METHODS = new Set([
+  'adminRequest',
+  'apiRequest',
+  'apiSend',
+  'bizApiRequest',
+  'businessApiRequestWithTimeout',
+  'sendAuthedRequest',
+])
 
 const ENDPOINT_MODULES = [
   /^src\/core\/api\/endpoints\/[^/]+\.ts$/,

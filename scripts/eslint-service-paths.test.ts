@@ -38,11 +38,14 @@ describe('service path rule', () => {
     expect(await problems(file, CALL)).toEqual([SERVICE_CALL_MESSAGE])
   })
 
-  it.each(['bizApiRequest', 'apiSend', 'businessApiRequestWithTimeout', 'sendAuthedRequest'])('rejects a call of %s', async (method) => {
-    expect(await problems('src/features/live/x.ts', `export const f = (c: any, p: string) => c.${method}('GET', p)`)).toEqual([
-      SERVICE_CALL_MESSAGE,
-    ])
-  })
+  it.each(['adminRequest', 'bizApiRequest', 'apiSend', 'businessApiRequestWithTimeout', 'sendAuthedRequest'])(
+    'rejects a call of %s',
+    async (method) => {
+      expect(await problems('src/features/live/x.ts', `export const f = (c: any, p: string) => c.${method}('GET', p)`)).toEqual([
+        SERVICE_CALL_MESSAGE,
+      ])
+    },
+  )
 
   it.each([
     ['a core endpoint module', 'src/core/api/endpoints/listings.ts', `export const P = '/v1/listings'\n${CALL}`],

@@ -7,7 +7,7 @@ import { sessionPhone } from './auth.ts'
 import { staffBusinesses } from './business-owner.ts'
 
 /** A business in the service's form: its city as the one-element city list. */
-function serviceForm({ city, ...business }: DemoBusiness): Record<string, unknown> {
+export function serviceForm({ city, ...business }: DemoBusiness): Record<string, unknown> {
   return { ...business, cities: city === '' ? [] : [city] }
 }
 

@@ -1,7 +1,7 @@
 // "/v1/chats": the demo user's conversations about cars and their messages. Three threads are
 // there from the start: one with a dealer that has two unread messages, the second of them a
 // request for a deposit to a card that the service judges risky; one with a buyer of the
-// user's own car; and one the other party has blocked, so a send there is refused with
+// user's own car, over two days, ending in a photo the user sent; and one the other party has blocked, so a send there is refused with
 // "blocked". A thread the user blocks turns messaging off until they unblock it. More than
 // five messages within a minute in one thread are refused with "rate_limited". A chat started
 // from a listing ("/v1/listings/:id/chat") joins the list with no messages.
@@ -73,6 +73,16 @@ function seed(): DemoThread[] {
       messages: [
         { id: 'ch-2-m1', mine: false, text: 'Would you take 30 000 for it?', at: '2026-12-30T17:40:00Z' },
         { id: 'ch-2-m2', mine: true, text: 'Thank you, I will think about it.', at: '2026-12-30T18:05:00Z' },
+        { id: 'ch-2-m3', mine: false, text: 'Good morning! Have you thought about my offer?', at: '2026-12-31T08:50:00Z' },
+        { id: 'ch-2-m4', mine: true, text: 'I can go down to 32 000, not lower.', at: '2026-12-31T09:02:00Z' },
+        {
+          id: 'ch-2-m5',
+          mine: false,
+          text: 'Deal, if the tyres are in good shape. Can you send a photo of them?',
+          at: '2026-12-31T09:10:00Z',
+        },
+        { id: 'ch-2-m6', mine: true, text: 'Sure, they are from last spring.', at: '2026-12-31T09:14:00Z' },
+        { id: 'ch-2-m7', mine: true, photo: '/v1/photos/5e1d2c3b4a59687766554433', at: '2026-12-31T09:15:00Z' },
       ],
       blockedByOther: false,
       blockedByMe: false,

@@ -1,12 +1,15 @@
 // "/v1/listings": the sample listings of one market filtered by the search's query parameters,
 // sorted and cut to "limit", with "total" and a "next" cursor while more remain; and one
 // listing by id. The criteria follow the app's own check of result pages, so the app keeps every
-// listing the demo sends.
+// listing the demo sends. A dealer's listing carries its business under "dealer", as the
+// service sends it.
 
+import { demoBusinesses } from '../data/businesses.ts'
 import { demoListings, demoShowcase, type DemoListing } from '../data/listings.ts'
 import { errorResponse, jsonResponse } from '../json-response.ts'
 import type { DemoHandler } from '../demo-route.ts'
 import { vinFromText } from '../../src/core/search/matching/vin-from-text.ts'
+import { serviceForm } from './businesses.ts'
 
 const DEFAULT_LIMIT = 40
 const HOUR_MS = 3_600_000
@@ -193,6 +196,8 @@ export function demoListingJson(listing: DemoListing, answeredAt: number): Recor
     if (value === null) delete json[key]
     else json[key] = value
   }
+  const dealer = demoBusinesses.find((business) => business.id === json.dealerId)
+  if (dealer !== undefined) json.dealer = serviceForm(dealer)
   return json
 }
 

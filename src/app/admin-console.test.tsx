@@ -91,7 +91,7 @@ describe('the dashboard', () => {
   it.each([
     ['a 403 without a message', () => jsonResponse({ error: 'forbidden' }, 403), 'Your role cannot open this.'],
     ['a 403 with a message', () => jsonResponse({ error: 'forbidden', message: 'Owners only.' }, 403), 'Owners only.'],
-    ['a member of the wrong kind', () => jsonResponse({ kpis: [1, 2] }), 'That did not work. Check your role and try again.'],
+    ['a member of the wrong kind', () => jsonResponse({ kpis: [1, 2] }), "The service's answer could not be read. Try again."],
   ])('says what went wrong for %s, with a retry', async (_name, answer, text) => {
     const fetch = demoFetch().on('GET', '/v1/admin/dashboard/series', answer, { times: 1 })
     const { page, step, asked } = await openAs(DEMO_MARKETING_PHONE, '/admin/dashboard', fetch)

@@ -6,7 +6,9 @@ import type * as RouterViewModule from './navigation/router-view'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { resolveAppLocale } from '@/l10n/catalogue-language'
 import { fakeDeviceLocale } from '@/platform/testing/fake-platform'
-import { AppConfigStore } from '@/state/settings/app-config-store'
+import { AppConfigStore, loadAppConfig } from '@/state/settings/app-config-store'
+import type { HttpFetch } from '@/platform/platform'
+import { demoFetch, jsonResponse } from '../../demo/testing/demo-fetch'
 import { setLocale } from '@/state/settings/locale-setting'
 import { catalogueAtom, ensureGroupsLoadedAtom } from '@/l10n/catalogue-state'
 import { setThemeMode } from '@/state/settings/theme-mode-setting'
@@ -42,8 +44,8 @@ vi.mock('@/ui/components/shell-tab-bar', async (importOriginal) => {
   return { ...original, ShellTabBar }
 })
 
-async function mountRoot(entries: Record<string, string> = {}, device: readonly string[] = ['en-US']) {
-  const run = await startTestRun({ entries, platform: { locale: fakeDeviceLocale(...device) } })
+async function mountRoot(entries: Record<string, string> = {}, device: readonly string[] = ['en-US'], fetch?: HttpFetch) {
+  const run = await startTestRun({ entries, platform: { locale: fakeDeviceLocale(...device) }, ...(fetch ? { fetch } : {}) })
   await loadStartUpTexts(run.store)
   const view = render(<AppRoot store={run.store} />)
   const root = () => screen.getByTestId('app-root')
@@ -171,5 +173,21 @@ describe('AppRoot', () => {
     const after = root().style.getPropertyValue('--color-page-background')
     expect(after).not.toBe(before)
     expect(after.replace(/\s/g, '')).toContain('16,32,48')
+  })
+
+  it('takes new colours the service sends under the same version, keeping its texts', async () => {
+    const cached = { version: 5, theme: { background: '#102030' }, strings: { en: { navHome: 'Start here' } } }
+    const fetch = demoFetch()
+    let served: unknown = cached
+    fetch.on('GET', '/v1/app-config', () => jsonResponse(served))
+    const { store, root } = await mountRoot({ locale: 'en', theme_mode: 'dark', app_config_v1: JSON.stringify(cached) }, ['en-US'], fetch)
+    await settle()
+    expect(root().style.getPropertyValue('--color-page-background').replace(/\s/g, '')).toContain('16,32,48')
+
+    served = { ...cached, theme: { background: '#405060' }, strings: { en: { navHome: 'Other text' } } }
+    await act(() => loadAppConfig(store))
+    expect(root().style.getPropertyValue('--color-page-background').replace(/\s/g, '')).toContain('64,80,96')
+    expect(root().dataset.configVersion).toBe('5')
+    expect(screen.getByRole('button', { name: 'Start here' })).toBeTruthy()
   })
 })

@@ -12,7 +12,7 @@ import { isRightToLeft } from '@/l10n/text-direction'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { promotionEventBatcherProvider } from '@/state/promotions/promotion-event-batcher'
-import { AppConfigStore } from '@/state/settings/app-config-store'
+import { AppConfigStore, refreshedThemeColours } from '@/state/settings/app-config-store'
 import { ThemeModeSetting, type ThemeMode } from '@/state/settings/theme-mode-setting'
 import { useDeviceAppearance } from '@/ui/device-appearance'
 import { RenderErrorBoundary } from '@/ui/components/status'
@@ -61,6 +61,7 @@ function Root() {
 /** The theme in effect, the configuration's version and the catalogue around the app. */
 function AppAppearance({ children }: { readonly children: ReactNode }) {
   const config = useAtomValue(AppConfigStore.atom)
+  useAtomValue(refreshedThemeColours) // colours the service changed without a new version
   const mode = useAtomValue(ThemeModeSetting.atom)
   const device = useDeviceAppearance()
 

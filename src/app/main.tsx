@@ -21,6 +21,8 @@ import { installFieldParity } from '@/ui/field-parity'
 import { holdForLeadPhoto } from '@/ui/views/photos/lead-photo'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { startPurchaseWatch } from '@/features/my-lists'
+import { takeListingDealers } from '@/features/places'
+import { provideDealerIntake } from '@/state/business/listing-dealers'
 
 /**
  * How long the first render waits, once the texts are in, for the start screens' code and their
@@ -64,6 +66,9 @@ async function boot(): Promise<void> {
         screenTable.catch(() => ({})),
         new Promise<ScreenEntries>((resolve) => platform.clock.setTimeout(() => resolve({}), FIRST_FRAME_WAIT_MS)),
       ])
+      // The dealers the first answers name reach the directory too (once the hold above ends):
+      // the intake is there before those answers, not only once the root view has mounted.
+      provideDealerIntake(takeListingDealers)
       const firstAnswers = prefetchStartData(startLocation, store, table).settled
       const firstConfig = appConfigForFirstFrame(store)
       const cities = loadStartUpCities(startLocation, store.get(CurrentMarketStore.atom).code)

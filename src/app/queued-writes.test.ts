@@ -28,8 +28,15 @@ describe('retryQueuedWrites', () => {
     const fetch = demoFetch()
     const outbox = [heart(1), stored('garage', 'garage', { market: 'az', body: { cars: [], valuePush: false, localReminders: false } }, 2)]
     const run = await startTestRun({ fetch, entries: { [OUTBOX_KEY]: JSON.stringify(outbox), pending_block_calls: [`block:${listing}`] } })
+    await run.store.set(saveSession, 'token-A', 'A')
     await retryQueuedWrites(run.store)
-    expect(sent(fetch).sort()).toEqual([`POST /v1/me/saved/${listing} -`, 'PUT /v1/me/garage -', `POST /v1/me/blocks/${listing} -`].sort())
+    expect(sent(fetch).sort()).toEqual(
+      [
+        `POST /v1/me/saved/${listing} Bearer token-A`,
+        'PUT /v1/me/garage Bearer token-A',
+        `POST /v1/me/blocks/${listing} Bearer token-A`,
+      ].sort(),
+    )
     expect(run.store.get(OutboxStore.atom)).toEqual([])
     expect(run.kv.has('pending_block_calls')).toBe(false)
   })
@@ -84,18 +91,16 @@ function sources(dir: string): string[] {
 }
 
 describe('the kinds sent at start, resume and sign-in', () => {
-  const defined = sources(SRC).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/defineOutboxKind<[^>]*>\(\{\s*name: '([^']+)'/g)].map((match) => ({
-      name: match[1] as string,
-      file: relative(SRC, file),
-    })),
+  // each module that defines a kind, as often as it does; the kind's name is checked once loaded
+  const defining = sources(SRC).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/defineOutboxKind<[^>]*>\(\{/g)].map(() => basename(relative(SRC, file))),
   )
 
-  it('are every outbox kind the app defines, once each, each in the module named after it', () => {
-    expect(defined.length).toBeGreaterThan(3)
-    expect(defined.map((kind) => basename(kind.file))).toEqual(defined.map((kind) => `${kind.name}.outbox.ts`))
-    expect(new Set(defined.map((kind) => kind.name)).size).toBe(defined.length)
-    expect(queuedWriteKinds.map((kind) => kind.name).sort()).toEqual(defined.map((kind) => kind.name).sort())
+  it('are every outbox kind the app defines, once each, each in a module of its own name', () => {
+    expect(defining.length).toBeGreaterThan(3)
+    expect(defining.every((file) => file.endsWith('.outbox.ts'))).toBe(true)
+    expect(new Set(defining).size).toBe(defining.length)
+    expect(queuedWriteKinds.map((kind) => `${kind.name}.outbox.ts`).sort()).toEqual([...defining].sort())
   })
 
   it('load the kind of their name, knowing its older key before it loads', async () => {

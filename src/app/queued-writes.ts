@@ -1,5 +1,5 @@
-// The writes the outbox keeps for later go again after the first frame, at each resume and each
-// time another account signs in (its writes waited for it). Every kind lives in a module named
+// The writes the outbox keeps for later go again after the first frame, at each resume, when the
+// network comes back and each time another account signs in (its writes waited for it). Every kind lives in a module named
 // after it, `<name>.outbox.ts`, anywhere under src/: the kinds are found by that name, and a
 // kind's code downloads only when the outbox holds writes of it that may go now (or the key an
 // older version kept them under), so a start with nothing queued loads none of it.

@@ -1,18 +1,19 @@
 import { act, screen } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { appRouterProvider } from '@/core/navigation/providers'
+import { publishAppLifecycleAtom } from '@/core/storage/app-presence'
 import { saveSession } from '@/core/storage/credentials'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoAnswer, demoFetch } from '../../demo/testing/demo-fetch'
 import type { PushMessageData } from '@/platform/messaging'
 import { inspectionBookingFromJson, InspectionBookingStore } from '@/state/inspections'
-import { noticeRefreshRequestsAtom, requestNoticeRefresh } from '@/state/notice-refresh'
-import { PriceAlertsStore, SavedIdsStore } from '@/state/local-lists'
+import { PriceAlertsStore, SavedIdsStore, toggleSavedId } from '@/state/local-lists'
+import { heartTapsWaitingAtom } from '@/state/local-lists/heart-taps'
 import { NoticeLogStore } from '@/state/notices'
 import { searchResultsStateAtom } from '@/state/search/search-results'
-import { sessionRejectedCountAtom, saveSession as signIn } from '@/state/settings/session-store'
+import { sessionEndUntoldAtom, saveSession as signIn } from '@/state/settings/session-store'
 import { loadSignInSheet } from '@/features/account'
-import { loadNoticePoll, loadPushService } from '@/features/notifications'
+import { loadNoticePoll, loadPushService, NOTICE_REFRESH_INTERVAL_MS, noticePoll } from '@/features/notifications'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
 import { RootListeners } from './root-listeners'
@@ -20,6 +21,8 @@ import { RootListeners } from './root-listeners'
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' }
 
 async function mountListeners({ signedIn = false, launch = null as PushMessageData | null, sheets = false, rejectedBefore = false } = {}) {
+  // a poll an earlier test left under way ends on that test's platform, not on this one's
+  await settle()
   const posts: unknown[] = []
   const fetch = demoFetch().on('POST', '/v1/me/push-tokens', async ({ request }) => {
     posts.push(await request.clone().json())
@@ -31,7 +34,7 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
   messaging.permission = 'granted'
   messaging.setLaunchMessage(launch)
   await messaging.initializeApp(OPTIONS)
-  if (rejectedBefore) run.store.set(sessionRejectedCountAtom, 1)
+  if (rejectedBefore) run.store.set(sessionEndUntoldAtom, true)
   const view = await renderView(
     <>
       <RootListeners>
@@ -54,7 +57,16 @@ async function mountListeners({ signedIn = false, launch = null as PushMessageDa
     posts,
     frame,
     fetch,
-    refreshes: () => run.store.get(noticeRefreshRequestsAtom),
+    // every poll asks for the newest listings once
+    polls: () => fetch.paths('GET').filter((path) => path === '/v1/listings').length,
+    /** Waits for the `count`th poll to have ended: one asked for while another runs does nothing. */
+    pollsEnded: (count: number) =>
+      act(() =>
+        vi.waitFor(() => {
+          expect(fetch.paths('GET').filter((path) => path === '/v1/listings')).toHaveLength(count)
+          expect(run.store.get(noticePoll.state).loading).toBe(false)
+        }),
+      ),
     router: run.store.get(appRouterProvider),
   }
 }
@@ -92,41 +104,62 @@ describe('RootListeners', () => {
     expect(router.location).toBe('/')
   })
 
-  it('asks for a notice refresh after the first frame and for each foreground message', async () => {
-    const { frame, messaging, refreshes } = await mountListeners()
-    expect(refreshes()).toBe(0)
+  it('polls the notices after the first frame and for each foreground message', async () => {
+    await loadNoticePoll() // loaded on demand; loading it here keeps the waits below short
+    const { frame, messaging, polls, pollsEnded } = await mountListeners()
+    expect(polls()).toBe(0)
     await frame()
-    expect(refreshes()).toBe(1)
-    messaging.emitForegroundMessage({})
-    messaging.emitForegroundMessage({})
-    expect(refreshes()).toBe(3)
+    await pollsEnded(1)
+    await act(() => vi.waitFor(() => expect(messaging.methods()).toContain('onForegroundMessage')))
+    for (const count of [2, 3]) {
+      act(() => messaging.emitForegroundMessage({}))
+      await pollsEnded(count)
+    }
+  })
+
+  it('polls every 10 minutes while the app is in front, never in the background, and once on its return', async () => {
+    await loadNoticePoll()
+    const { frame, store, platform, polls, pollsEnded } = await mountListeners()
+    await frame()
+    await pollsEnded(1)
+    const advance = async (ms: number) => {
+      await act(async () => {
+        platform.fakes.clock.advance(ms)
+        await settle()
+      })
+    }
+    await advance(NOTICE_REFRESH_INTERVAL_MS - 1)
+    expect(polls()).toBe(1)
+    await advance(1)
+    await pollsEnded(2)
+    act(() => store.set(publishAppLifecycleAtom, 'hidden'))
+    await advance(NOTICE_REFRESH_INTERVAL_MS * 3)
+    expect(polls()).toBe(2)
+    act(() => store.set(publishAppLifecycleAtom, 'resumed'))
+    await pollsEnded(3)
   })
 
   it.each([
     ['liked', SavedIdsStore],
     ['price-alert', PriceAlertsStore],
-  ])('asks for a notice refresh on every change of the %s listings', async (_case, ids) => {
-    const { store, refreshes } = await mountListeners()
+  ])('polls the notices on every change of the %s listings', async (_case, ids) => {
+    await loadNoticePoll()
+    const { store, pollsEnded } = await mountListeners()
     await act(() => store.set(ids.add, 'l-1'))
+    await pollsEnded(1)
     await act(() => store.set(ids.remove, 'l-1'))
-    expect(refreshes()).toBe(2)
+    await pollsEnded(2)
   })
 
-  it('polls the notices on each request for a refresh', async () => {
+  it('logs what each poll finds', async () => {
     await loadNoticePoll() // loaded on demand; loading it here keeps the waits below short
     const { store, platform } = await mountListeners()
     const soon = (id: string) => ({ id, car: `car ${id}`, when: new Date(platform.clock.now() + 3_600_000).toISOString() })
     await store.set(InspectionBookingStore.save, [inspectionBookingFromJson(soon('in-1'))!])
-    await act(async () => {
-      store.set(requestNoticeRefresh)
-      await settle()
-    })
+    await act(() => store.set(noticePoll.reload))
     await vi.waitFor(() => expect(store.get(NoticeLogStore.atom).map((n) => n.id)).toEqual(['insp-in-1']))
     await store.set(InspectionBookingStore.save, [inspectionBookingFromJson(soon('in-2'))!])
-    await act(async () => {
-      store.set(requestNoticeRefresh)
-      await settle()
-    })
+    await act(() => store.set(noticePoll.reload))
     await vi.waitFor(() => expect(store.get(NoticeLogStore.atom).map((n) => n.id)).toEqual(['insp-in-2', 'insp-in-1']))
   })
 
@@ -163,11 +196,24 @@ describe('RootListeners', () => {
     unsubscribe()
   })
 
+  it('sends the writes the outbox kept for want of a network once it is back', async () => {
+    await import('./queued-writes') // loaded on demand; loading it here keeps the wait below short
+    const { store, fetch, platform } = await mountListeners()
+    fetch.offline('POST', '/v1/me/saved/:id', { times: 1 })
+    const sends = () => fetch.paths('POST').filter((path) => path === '/v1/me/saved/l-1').length
+    await act(() => store.set(toggleSavedId, 'l-1'))
+    await act(() => vi.waitFor(() => expect(store.get(heartTapsWaitingAtom)).toHaveLength(1)))
+    expect(sends()).toBe(1)
+    act(() => platform.fakes.connectivity.reconnect())
+    await act(() => vi.waitFor(() => expect(store.get(heartTapsWaitingAtom)).toEqual([])))
+    expect(sends()).toBe(2)
+  })
+
   it("offers the account's sign-in sheet again, saying so, when the service turned the session down", async () => {
     const { store } = await mountListeners({ signedIn: true, sheets: true })
     await loadSignInSheet() // loaded on demand; loading it here keeps the wait below short
     expect(screen.queryByTestId('sign-in-sheet')).toBeNull()
-    act(() => store.set(sessionRejectedCountAtom, (n) => n + 1))
+    act(() => store.set(sessionEndUntoldAtom, true))
     const sheet = await screen.findByTestId('sign-in-sheet')
     expect(sheet.textContent).toContain('You were signed out.')
   })

@@ -353,7 +353,7 @@ describe('the texts every view reads are loaded before it renders', () => {
     )
     expect(viewLists.map((list) => relative(list.target))).toContain('src/features/listings/views/listing-card/index.ts')
     expect(factsFor(path.join(root, 'src/features/search/filter-settings/filter-labels.ts')).groups.has('filter-labels')).toBe(true) // read as (l) => l.key
-    expect(factsFor(path.join(root, 'src/app/interim-titles.ts')).groups.has('screen-titles')).toBe(true) // read as l10n[key]
+    expect(factsFor(path.join(root, 'src/app/screen-titles.ts')).groups.has('screen-titles')).toBe(true) // read as l10n[key]
     // start-up reads the feature index for other names, yet the home screen's tiles come with the screen
     expect(loadedWith(path.join(root, 'src/features/home/home-screen.tsx'))).toContain(
       path.join(root, 'src/features/listings/views/listing-card/listing-tile.tsx'),

@@ -2,7 +2,7 @@ import type { MessageGroupName } from '../l10n/message-groups'
 
 /**
  * The groups the app loads at start, in the app language, before the first frame: the shell, its
- * tab bar and interim pages, the not-found page, the app lock, the sheets and status blocks any
+ * tab bar and the screens' titles, the not-found page, the app lock, the sheets and status blocks any
  * route may show.
  */
 export const startUpGroups = [

@@ -20,6 +20,7 @@ describe('formatTimeAgo', () => {
     ['a moment in the future', -5 * MINUTE, 'Just now'],
     ['one minute', MINUTE, '1 min ago'],
     ['59 minutes 59 seconds', HOUR - SECOND, '59 min ago'],
+    ['exactly 60 minutes', HOUR, '1 h ago'],
     ['61 minutes', 61 * MINUTE, '1 h ago'],
     ['23 hours 59 minutes', DAY - MINUTE, '23 h ago'],
     ['one day', DAY, 'yesterday'],

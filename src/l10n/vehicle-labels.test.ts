@@ -1,11 +1,25 @@
 import { describe, expect, it } from 'vitest'
-import { AccidentHistory, BodyType, CarColor, Drivetrain, Extra, Fuel, Origin, SellerType, Transmission } from '@/core/domain'
+import {
+  AccidentHistory,
+  BodyType,
+  CarColor,
+  ColorGroup,
+  Drivetrain,
+  Extra,
+  Fuel,
+  MakerCountry,
+  Origin,
+  SellerType,
+  Transmission,
+} from '@/core/domain'
 import { lookupLocalizations, type AppLocalizations } from './app-localizations'
 import { catalogueLanguages } from './catalogue-language'
 import { loadLanguageTexts } from './load-language-texts'
 import { createOverriddenLocalizations } from './overridden-localizations'
 import { bodyTypeLabel, fuelLabel, transmissionLabel } from './vehicle-labels'
 import { accidentHistoryLabel, carColorLabel, drivetrainLabel, extraLabel, originLabel, sellerTypeLabel } from './listing-value-labels'
+import { colorGroupLabel } from './color-group-labels'
+import { makerCountryLabel } from './maker-country-labels'
 
 const catalogues = await Promise.all(catalogueLanguages.map(async (code) => lookupLocalizations(code, await loadLanguageTexts(code))))
 const english = catalogues.find((l10n) => l10n.languageCode === 'en')!
@@ -22,6 +36,8 @@ describe('vehicle attribute labels', () => {
     ['drivetrain', (l10n: AppLocalizations) => Drivetrain.members.map((member) => drivetrainLabel(l10n, member))],
     ['colour', (l10n: AppLocalizations) => CarColor.members.map((member) => carColorLabel(l10n, member))],
     ['seller type', (l10n: AppLocalizations) => SellerType.members.map((member) => sellerTypeLabel(l10n, member))],
+    ['colour group', (l10n: AppLocalizations) => ColorGroup.members.map((member) => colorGroupLabel(l10n, member))],
+    ['maker country', (l10n: AppLocalizations) => MakerCountry.members.map((member) => makerCountryLabel(l10n, member))],
   ] as const)('gives every %s its own label in every language', (_kind, labelsOf) => {
     for (const l10n of catalogues) {
       const labels = labelsOf(l10n)

@@ -5,13 +5,24 @@ import { Browser } from '@capacitor/browser'
 import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Share } from '@capacitor/share'
-import { checkShareRequest, type Clipboard, type LaunchMode, type ShareFile, type ShareSheet, type UrlLauncher } from './outside'
+import {
+  checkShareRequest,
+  hasUserInfo,
+  type Clipboard,
+  type LaunchMode,
+  type ShareFile,
+  type ShareSheet,
+  type UrlLauncher,
+} from './outside'
 
 const WEB_SCHEMES = new Set(['http:', 'https:'])
 
 export const nativeLauncher: UrlLauncher = {
   async launch(url: string, mode: LaunchMode): Promise<boolean> {
-    const web = WEB_SCHEMES.has(new URL(url).protocol)
+    const link = new URL(url)
+    const web = WEB_SCHEMES.has(link.protocol)
+    // a web address naming a user before its host would open the host that follows it
+    if (web && hasUserInfo(link)) return false
     if (web && (mode === 'inAppWebView' || mode === 'inAppBrowserView')) {
       await Browser.open({ url })
       return true

@@ -10,6 +10,14 @@ export type LaunchMode =
   /** Another app that is not a browser; a link no such app takes is not opened at all. */
   | 'externalNonBrowserApplication'
 
+/**
+ * Whether the address names a user before its host ("https://dravik.az@evil.example/"): it reads
+ * as the first name and goes to the second. No address the app opens has one.
+ */
+export function hasUserInfo(url: URL): boolean {
+  return url.username !== '' || url.password !== ''
+}
+
 export interface UrlLauncher {
   /** Opens the link; true when something on the device took it. May throw. */
   launch(url: string, mode: LaunchMode): Promise<boolean>

@@ -46,6 +46,8 @@ describe('web launcher', () => {
     'file:///etc/passwd',
     'vbscript:x',
     'not a link',
+    'https://dravik.az@evil.example/',
+    'https://user:secret@example.com/a',
   ])('opens nothing for %s', async (link) => {
     const { win, assign, open } = fakeWindow({ opener: null })
     expect(await createWebLauncher(win).launch(link, 'externalApplication')).toBe(false)

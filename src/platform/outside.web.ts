@@ -1,6 +1,6 @@
 // Links, clipboard and sharing in the browser.
 
-import { checkShareRequest, type Clipboard, type LaunchMode, type ShareSheet, type UrlLauncher } from './outside'
+import { checkShareRequest, hasUserInfo, type Clipboard, type LaunchMode, type ShareSheet, type UrlLauncher } from './outside'
 
 const WEB_SCHEMES = new Set(['http:', 'https:'])
 
@@ -9,9 +9,9 @@ const WEB_SCHEMES = new Set(['http:', 'https:'])
 // "javascript:" or "data:" link above all, would run or show in the app's own page.
 const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:', 'sms:', 'geo:', 'whatsapp:', 'tg:'])
 
-function schemeOf(url: string): string | null {
+function parsed(url: string): URL | null {
   try {
-    return new URL(url).protocol
+    return new URL(url)
   } catch {
     return null
   }
@@ -22,14 +22,14 @@ export function createWebLauncher(win: Window): UrlLauncher {
     async launch(url: string, mode: LaunchMode): Promise<boolean> {
       // A browser cannot tell whether an app took a link, so it never claims a non-browser app did.
       if (mode === 'externalNonBrowserApplication') return false
-      const scheme = schemeOf(url)
-      if (scheme === null) return false
-      if (SYSTEM_SCHEMES.has(scheme)) {
+      const link = parsed(url)
+      if (link === null) return false
+      if (SYSTEM_SCHEMES.has(link.protocol)) {
         // These go to whatever the system has registered for them.
         win.location.assign(url)
         return true
       }
-      if (!WEB_SCHEMES.has(scheme)) return false
+      if (!WEB_SCHEMES.has(link.protocol) || hasUserInfo(link)) return false
       const opened = win.open(url, '_blank')
       if (opened === null) return false
       opened.opener = null

@@ -1,6 +1,7 @@
 // Web pages shown inside the app. A view asks for a page of an address, attaches it to a box of
 // its own, and drives it (reload, one page back); the page reports how far its current load has
-// come and whether it has pages behind the current one. The view disposes of it when it goes away.
+// come and whether it has pages behind the current one, and asks the view about an address it is
+// to load where the platform lets it know of one. The view disposes of it when it goes away.
 
 import { onFirstUse } from './on-first-use'
 
@@ -31,9 +32,19 @@ export interface WebPage {
   dispose(): void
 }
 
+export interface WebPageOptions {
+  /**
+   * Asked about an address the page asks to load, where the platform hears of it: true lets it
+   * load; false keeps the page where it was, and the asker hands the address on if it will. A
+   * frame of the app's own document hears only of the loads the page's policy refused, and of a
+   * page of another origin it learns only that origin.
+   */
+  readonly navigationRequest?: (address: string) => boolean
+}
+
 export interface WebViews {
   /** A page that starts at `address`. */
-  create(address: string): WebPage
+  create(address: string, options?: WebPageOptions): WebPage
 }
 
 /**
@@ -45,8 +56,8 @@ export function deferredWebViews(load: () => Promise<WebViews>): WebViews {
   // a failed download is tried again for the next page
   const views = onFirstUse(load)
   return {
-    create(address) {
-      return deferredPage(views().then((loaded) => loaded.create(address)))
+    create(address, options) {
+      return deferredPage(views().then((loaded) => loaded.create(address, options)))
     },
   }
 }

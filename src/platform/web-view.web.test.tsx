@@ -33,8 +33,8 @@ function frameWindow() {
   return win
 }
 
-function showPage() {
-  const page = createWebViews(document).create(START)
+function showPage(navigationRequest?: (address: string) => boolean) {
+  const page = createWebViews(document).create(START, { navigationRequest })
   // a box outside the document: the test, not the DOM library, plays the frame's loads
   const surface = document.createElement('div')
   const detach = page.attach(surface, 'Admin panel')
@@ -59,7 +59,9 @@ describe('web pages in a frame', () => {
     expect(frame.title).toBe('Admin panel')
     const flags = WEB_PAGE_SANDBOX.split(' ')
     expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(flags)
-    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation') || flag.startsWith('allow-popups'))).toEqual([])
+    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([])
+    // a link that asks for a window opens one outside the app
+    expect(flags.filter((flag) => flag.startsWith('allow-popups'))).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox'])
     expect(page.snapshot()).toEqual({ progress: 0, canGoBack: false })
     load(START)
     expect(page.snapshot()).toEqual({ progress: 100, canGoBack: false })
@@ -147,6 +149,59 @@ describe('web pages in a frame', () => {
     expect(page.snapshot().progress).toBe(100)
     // a reload adds no page behind
     expect(page.snapshot().canGoBack).toBe(current !== null)
+  })
+
+  describe("a load the app's page policy refused", () => {
+    /** The refusal the browser reports to the app's document, then the load of its error page. */
+    const refuse = (frame: HTMLIFrameElement, blockedURI: string, effectiveDirective = 'frame-src') => {
+      document.dispatchEvent(Object.assign(new Event('securitypolicyviolation'), { blockedURI, effectiveDirective }))
+      frame.dispatchEvent(new Event('load'))
+    }
+
+    it('is put to the navigation rule; refused, the frame steps back from the error page to the page it was on', () => {
+      const asked: string[] = []
+      const { page, frame, load } = showPage((address) => {
+        asked.push(address)
+        return false
+      })
+      const back = vi.spyOn(window.history, 'back').mockImplementation(() => {})
+      load(START)
+      load(null)
+      refuse(frame, 'https://help.example')
+      expect(asked).toEqual(['https://help.example'])
+      expect(back).toHaveBeenCalledTimes(1)
+      expect(page.snapshot().progress).toBe(0)
+      // the page it was on, again
+      load(null)
+      expect(page.snapshot()).toEqual({ progress: 100, canGoBack: false })
+      back.mockRestore()
+    })
+
+    it.each([
+      ['a rule that lets the address load', () => true, 'frame-src', true],
+      ['a refusal of another kind (a picture)', () => false, 'img-src', false],
+    ])('with %s, leaves the frame where it is', (_name, rule, directive, asks) => {
+      const asked = vi.fn(rule)
+      const { frame, load } = showPage(asked)
+      const back = vi.spyOn(window.history, 'back').mockImplementation(() => {})
+      load(START)
+      refuse(frame, 'https://help.example', directive)
+      expect(asked).toHaveBeenCalledTimes(asks ? 1 : 0)
+      expect(back).not.toHaveBeenCalled()
+      back.mockRestore()
+    })
+
+    it('never steps back from a refused start page, which has nothing before it, nor once the page is taken out', () => {
+      const asked = vi.fn(() => false)
+      const { frame, detach, load } = showPage(asked)
+      const back = vi.spyOn(window.history, 'back').mockImplementation(() => {})
+      refuse(frame, 'https://help.example')
+      load(START)
+      detach()
+      refuse(frame, 'https://help.example')
+      expect(back).not.toHaveBeenCalled()
+      back.mockRestore()
+    })
   })
 
   it('takes the frame out on detach and stops for good on dispose', () => {

@@ -8,12 +8,23 @@
 //   that origin behind; elsewhere the pages behind are counted from the frame's loads while
 //   every page since the start is of that origin (a page of any other origin resets the count);
 // - reload: a page of the app's own origin is reloaded where it is; any other page can only be
-//   loaded again from the last address the app could read (the start address when none).
+//   loaded again from the last address the app could read (the start address when none);
+// - leaving: the page may not navigate the app's page. A link of it that opens a window opens
+//   outside the app (a tab of the browser, the phone's browser), and the frame stays where it
+//   was. A link that would load another site into the frame is refused by the app's page policy,
+//   which frames only the sites it names: the app hears of the refusal (of a page of another
+//   origin, only the refused site's origin), asks the page's navigation rule, and unless the
+//   rule lets the address load, steps the frame back from the browser's error page to where it
+//   was. A link the policy lets load is never heard of.
 
-import { STARTING_WEB_PAGE, type WebPage, type WebPageSnapshot, type WebViews } from './web-view'
+import { STARTING_WEB_PAGE, type WebPage, type WebPageOptions, type WebPageSnapshot, type WebViews } from './web-view'
 
-/** Scripts, forms and dialogs of the page run; it may not leave its frame or open windows. */
-export const WEB_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals'
+/**
+ * Scripts, forms and dialogs of the page run, and a link of it that asks for a window opens one
+ * of the browser's own, outside the app (and without this page's sandbox, which would break the
+ * site it shows). It may not navigate the app's page.
+ */
+export const WEB_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox'
 
 /**
  * A page of the app's own origin keeps no origin: with its scripts and the app's origin both
@@ -31,7 +42,10 @@ function sandboxFor(doc: Document, address: string): string {
   return origin === doc.defaultView?.location.origin ? OWN_ORIGIN_PAGE_SANDBOX : WEB_PAGE_SANDBOX
 }
 
-type Pending = 'back' | 'reload' | null
+type Pending = 'back' | 'reload' | 'refused' | null
+
+/** The directives under which the page's policy refuses what a frame is to load. */
+const FRAME_DIRECTIVES = new Set(['frame-src', 'child-src'])
 
 class FrameWebPage implements WebPage {
   private readonly frame: HTMLIFrameElement
@@ -44,11 +58,18 @@ class FrameWebPage implements WebPage {
   private pending: Pending = null
   private disposed = false
   private leavingWindow: Window | null = null
+  /** How many pages the frame has loaded (the empty document before the first not counted). */
+  private loads = 0
+  /** The address the page's policy last refused the frame, until the frame's next load. */
+  private refusedAddress: string | null = null
+  private readonly doc: Document
 
   constructor(
     doc: Document,
     private readonly startAddress: string,
+    private readonly options: WebPageOptions = {},
   ) {
+    this.doc = doc
     this.lastRead = startAddress
     const frame = doc.createElement('iframe')
     frame.setAttribute('sandbox', sandboxFor(doc, startAddress))
@@ -74,14 +95,26 @@ class FrameWebPage implements WebPage {
   attach(surface: object, title: string): () => void {
     if (this.disposed || !(surface instanceof (this.frame.ownerDocument.defaultView?.HTMLElement ?? HTMLElement))) return () => {}
     this.frame.title = title
+    this.doc.addEventListener('securitypolicyviolation', this.refused)
     if (!this.frame.hasAttribute('src')) {
       this.update({ progress: 0 })
       this.frame.src = this.startAddress
     }
     surface.append(this.frame)
     return () => {
+      this.doc.removeEventListener('securitypolicyviolation', this.refused)
       this.frame.remove()
     }
+  }
+
+  /**
+   * The page's policy refused a load. Only a frame of the app's own document is checked against
+   * it (a frame inside another page is checked by that page's policy): while this page is shown,
+   * that is this frame.
+   */
+  private readonly refused = (event: SecurityPolicyViolationEvent): void => {
+    if (this.disposed || !FRAME_DIRECTIVES.has(event.effectiveDirective) || event.blockedURI === '') return
+    this.refusedAddress = event.blockedURI
   }
 
   reload(): void {
@@ -125,6 +158,7 @@ class FrameWebPage implements WebPage {
   dispose(): void {
     this.disposed = true
     this.stopWatchingLeave()
+    this.doc.removeEventListener('securitypolicyviolation', this.refused)
     this.frame.removeEventListener('load', this.loaded)
     this.frame.remove()
     this.listeners.clear()
@@ -136,6 +170,8 @@ class FrameWebPage implements WebPage {
     const address = win === null ? null : readAddress(win)
     // The empty document a frame holds before its first page is no page of its own.
     if (address === 'about:blank') return
+    if (this.leftRefusedPage()) return
+    this.loads++
     const pending = this.pending
     this.pending = null
     if (address === null) {
@@ -148,6 +184,23 @@ class FrameWebPage implements WebPage {
     this.watchLeave(win)
     const canGoBack = win === null ? false : (frameNavigation(win)?.canGoBack ?? this.visited.length > 1)
     this.update({ progress: 100, canGoBack })
+  }
+
+  /**
+   * The load that follows a refusal is the browser's error page of the refused address, a page of
+   * its own in the frame's history. Unless the navigation rule lets the address load, the frame
+   * steps back from it to the page it was on: one step back of the window's history, which is
+   * the frame's while it has the last page. The start page has no page before it to go back to.
+   */
+  private leftRefusedPage(): boolean {
+    const refused = this.refusedAddress
+    this.refusedAddress = null
+    if (refused === null || this.loads === 0) return false
+    if (this.options.navigationRequest?.(refused) === true) return false
+    this.pending = 'refused'
+    this.update({ progress: 0 })
+    this.doc.defaultView?.history.back()
+    return true
   }
 
   /** A page of the app's origin says when it starts to leave: the next load has begun. */
@@ -218,5 +271,5 @@ function readAddress(win: Window): string | null {
 }
 
 export function createWebViews(doc: Document): WebViews {
-  return { create: (address) => new FrameWebPage(doc, address) }
+  return { create: (address, options) => new FrameWebPage(doc, address, options) }
 }

@@ -7,6 +7,6 @@ import { watchAppEvents } from './watch-app-events'
 
 export function AppEventWatcher({ children }: { readonly children: ReactNode }) {
   const store = useStore()
-  useEffect(() => watchAppEvents(store, platform().lifecycle, platform().clock), [store])
+  useEffect(() => watchAppEvents(store, platform().lifecycle), [store])
   return children
 }

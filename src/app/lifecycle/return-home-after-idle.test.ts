@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appRouterProvider, shellResetCounter } from '@/core/navigation/providers'
+import { appRouterProvider, lastReturnHomeAtom } from '@/core/navigation/providers'
 import { publishAppLifecycleAtom } from '@/core/storage/app-presence'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import type { LifecycleState } from '@/platform/lifecycle'
@@ -22,13 +22,13 @@ async function setUp() {
 
 describe('returnHomeAfterIdle', () => {
   it.each([
-    [IDLE_RETURN_AFTER_MS - 1, '/discovery', 0],
-    [IDLE_RETURN_AFTER_MS, '/', 1],
-  ])('away %i ms: at %s, shell reset %i times', async (ms, location, resets) => {
-    const { store, router, away } = await setUp()
+    [IDLE_RETURN_AFTER_MS - 1, '/discovery', false],
+    [IDLE_RETURN_AFTER_MS, '/', true],
+  ])('away %i ms: at %s, shell reset %s', async (ms, location, reset) => {
+    const { store, router, away, platform } = await setUp()
     away(ms)
     expect(router.location).toBe(location)
-    expect(store.get(shellResetCounter)).toBe(resets)
+    expect(store.get(lastReturnHomeAtom)).toBe(reset ? platform.fakes.clock.now() : null)
   })
 
   it('counts from the first pause and forgets it on resume', async () => {
@@ -37,10 +37,11 @@ describe('returnHomeAfterIdle', () => {
     platform.fakes.clock.advance(200_000)
     away(100_000)
     expect(router.location).toBe('/')
+    const returned = platform.fakes.clock.now()
     router.go('/discovery')
     away(1_000, 'hidden')
     expect(router.location).toBe('/discovery')
-    expect(store.get(shellResetCounter)).toBe(1)
+    expect(store.get(lastReturnHomeAtom)).toBe(returned)
   })
 
   it('stops following the lifecycle when released', async () => {

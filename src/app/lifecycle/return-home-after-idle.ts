@@ -1,7 +1,7 @@
 // After a long absence the app starts over at home: the tab shell drops its tab history and
 // the router replaces the location with "/".
 
-import { appRouterProvider, shellResetCounter } from '@/core/navigation/providers'
+import { appRouterProvider, lastReturnHomeAtom } from '@/core/navigation/providers'
 import { followAppPresence } from '@/core/storage/app-presence'
 import type { RunStore } from '@/core/storage/run-store'
 import { pathTo } from '@/core/navigation/screen-paths'
@@ -22,7 +22,7 @@ export function returnHomeAfterIdle(store: RunStore, clock: Clock): () => void {
     const since = pausedAt
     pausedAt = null
     if (since === null || clock.now() - since < IDLE_RETURN_AFTER_MS) return
-    store.set(shellResetCounter, (count) => count + 1)
+    store.set(lastReturnHomeAtom, clock.now())
     store.get(appRouterProvider).go(pathTo('HomeScreen'))
   })
 }

@@ -3,9 +3,8 @@ import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { appPresenceAtom } from '@/core/storage/app-presence'
 import { OUTBOX_KEY } from '@/state/outbox/outbox'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
-import { noticeRefreshRequestsAtom } from '@/state/notice-refresh'
 import { AppConfigStore } from '@/state/settings/app-config-store'
-import { NOTICE_REFRESH_INTERVAL_MS, watchAppEvents } from './watch-app-events'
+import { watchAppEvents } from './watch-app-events'
 
 async function setUp() {
   const fetch = demoFetch()
@@ -15,7 +14,7 @@ async function setUp() {
   run.store.get(AppConfigStore.atom)
   await settle()
   const before = fetchesOfConfig().length
-  const stop = watchAppEvents(run.store, run.platform.fakes.lifecycle, run.platform.fakes.clock)
+  const stop = watchAppEvents(run.store, run.platform.fakes.lifecycle)
   return { ...run, stop, configFetches: () => fetchesOfConfig().slice(before) }
 }
 
@@ -24,14 +23,13 @@ async function setUp() {
 beforeAll(() => Promise.all([import('../queued-writes'), import('@/state/local-lists/saved-listing.outbox')]), 60_000)
 
 describe('watchAppEvents', () => {
-  it('refreshes the notices and the configuration once on every return to the front, and on nothing else', async () => {
-    const { store, platform, configFetches } = await setUp()
+  it('loads the configuration again once on every return to the front, and on nothing else', async () => {
+    const { platform, configFetches } = await setUp()
     // a focus change while shown and a repeated state are no returns
     for (const state of ['paused', 'resumed', 'inactive', 'resumed', 'resumed', 'hidden', 'inactive', 'resumed'] as const) {
       platform.fakes.lifecycle.emit(state)
     }
     await settle()
-    expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
     expect(configFetches()).toHaveLength(2)
   })
 
@@ -39,7 +37,7 @@ describe('watchAppEvents', () => {
     const fetch = demoFetch()
     const run = await startTestRun({ fetch })
     run.platform.fakes.lifecycle.emit('hidden')
-    const stop = watchAppEvents(run.store, run.platform.fakes.lifecycle, run.platform.fakes.clock)
+    const stop = watchAppEvents(run.store, run.platform.fakes.lifecycle)
     expect(run.store.get(appPresenceAtom)).toEqual({ state: 'hidden', inFront: false, returns: 0 })
     run.platform.fakes.lifecycle.emit('inactive')
     expect(run.store.get(appPresenceAtom)).toEqual({ state: 'inactive', inFront: true, returns: 1 })
@@ -52,7 +50,7 @@ describe('watchAppEvents', () => {
     const fetch = demoFetch().offline('POST', '/v1/me/saved/:id', { times: 1 })
     const outbox = [{ seq: 1, kind: 'saved-listing', key: 'like:l1', lane: 'l1', data: { id: 'l1', saved: true } }]
     const { store, platform, kv } = await startTestRun({ fetch, entries: { [OUTBOX_KEY]: JSON.stringify(outbox) } })
-    const stop = watchAppEvents(store, platform.fakes.lifecycle, platform.fakes.clock)
+    const stop = watchAppEvents(store, platform.fakes.lifecycle)
     const sends = () => fetch.paths('POST').filter((path) => path.endsWith('/v1/me/saved/l1'))
     platform.fakes.lifecycle.emit('paused')
     await settle()
@@ -70,36 +68,9 @@ describe('watchAppEvents', () => {
     stop()
   })
 
-  it('asks for a notice refresh every 10 minutes', async () => {
-    const { store, platform, configFetches } = await setUp()
-    platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS - 1)
-    expect(store.get(noticeRefreshRequestsAtom)).toBe(0)
-    platform.fakes.clock.advance(1)
-    expect(store.get(noticeRefreshRequestsAtom)).toBe(1)
-    platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS)
-    expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
-    await settle()
-    expect(configFetches()).toHaveLength(0)
-  })
-
-  it('asks for no notices in the background, one on the return, and the next 10 minutes after it', async () => {
-    const { store, platform } = await setUp()
-    platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS / 2)
-    platform.fakes.lifecycle.emit('hidden')
-    platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS * 3)
-    expect(store.get(noticeRefreshRequestsAtom)).toBe(0)
-    platform.fakes.lifecycle.emit('resumed')
-    expect(store.get(noticeRefreshRequestsAtom)).toBe(1)
-    platform.fakes.clock.advance(NOTICE_REFRESH_INTERVAL_MS - 1)
-    expect(store.get(noticeRefreshRequestsAtom)).toBe(1)
-    platform.fakes.clock.advance(1)
-    expect(store.get(noticeRefreshRequestsAtom)).toBe(2)
-  })
-
-  it('releases its timer and listener', async () => {
+  it('releases its listener', async () => {
     const { stop, platform } = await setUp()
     stop()
-    expect(platform.fakes.clock.pendingTimerCount()).toBe(0)
     expect(platform.fakes.lifecycle.listenerCount()).toBe(0)
   })
 })

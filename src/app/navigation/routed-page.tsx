@@ -13,7 +13,7 @@ import { RenderErrorBoundary } from '@/ui/components/status'
 import { PageProvider } from '@/ui/navigation/page-context'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
-import { documentTitle } from '../interim-titles'
+import { documentTitle } from '../screen-titles'
 import { usePageFocus } from './page-focus'
 import { ScreenView } from './screen-view'
 import styles from './navigation.module.css'
@@ -30,7 +30,7 @@ export function RoutedPage({
   const router = useAppRouter()
   const store = useStore()
   const { l10n } = useViewContext()
-  const backTarget = page.match.backTarget
+  const backTarget = page.backTarget
   const pageRef = useRef<HTMLElement>(null)
   usePageFocus(pageRef, visible)
 

@@ -7,17 +7,17 @@
 
 import type { ScreenId } from '@/core/navigation/screens'
 import { matchStack } from '@/core/navigation/route-table'
-import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import type { ScreenEntries, ScreenTable } from '@/ui/navigation/screen-entries'
 import { firstFrameScreens } from './first-frame-screens'
 
-let table: ScreenEntries | null = null
-let loading: Promise<ScreenEntries> | null = null
+let table: ScreenTable | null = null
+let loading: Promise<ScreenTable> | null = null
 
 /**
  * Loads the table of every built screen, once; a failed download is forgotten, so the page's
  * retry asks again.
  */
-export function loadScreenTable(): Promise<ScreenEntries> {
+export function loadScreenTable(): Promise<ScreenTable> {
   if (loading === null) {
     const load = import('./screen-registry').then((module) => (table = module.screenRegistry))
     load.catch(() => {
@@ -28,12 +28,10 @@ export function loadScreenTable(): Promise<ScreenEntries> {
   return loading
 }
 
-/** The table once it has loaded, else null. */
-export function loadedScreenTable(): ScreenEntries | null {
-  return table
-}
-
-/** The screen of `id` the app can show without waiting: from the first frame's or the loaded table. */
+/**
+ * The screen of `id` the app can show without waiting: from the first frame's or the loaded table,
+ * which holds every screen. Undefined only while the table has not come.
+ */
 export function screenOf(id: ScreenId): ScreenEntries[ScreenId] {
   return firstFrameScreens[id] ?? table?.[id]
 }

@@ -1,12 +1,12 @@
-// The view of a routed screen: its entry in the first frame's screens or the screen table, the
-// interim page for a screen not built yet, and, while the table has not come, a spinner until
-// it has. Feature screens load on first use; while one loads, its page shows a spinner.
+// The view of a routed screen: its entry in the first frame's screens or the screen table, which
+// holds every screen, and, while the table has not come, a spinner until it has. Feature screens
+// load on first use; while one loads, its page shows a spinner.
 
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react'
 import type { RouteScreen } from '@/core/navigation/screens'
 import { isStaffScreen } from '@/core/navigation/staff-screens'
 import styles from './navigation.module.css'
-import { loadedScreenTable, loadScreenTable, screenOf } from './screen-table'
+import { loadScreenTable, screenOf } from './screen-table'
 
 function ScreenLoading() {
   return (
@@ -15,9 +15,6 @@ function ScreenLoading() {
     </div>
   )
 }
-
-// The stand-in of a screen not built yet, with the titles of all of them: a download of its own.
-const InterimPage = lazy(() => import('./interim-page').then((module) => ({ default: module.InterimPage })))
 
 /**
  * A lazy view made anew once its download has failed: the renderer keeps a lazy view's failure,
@@ -44,10 +41,12 @@ function forgettingFailure<P>(load: () => Promise<ComponentType<P>>): () => Comp
 
 type ScreenProps = { readonly screen: RouteScreen }
 
+// Shown once the screen's view is at hand: a first frame's screen, or any screen once the table,
+// which holds them all, has come.
 function TableScreen({ screen }: ScreenProps) {
   // The map pairs each id with the component of that id's arguments.
-  const Screen = screenOf(screen.id) as ComponentType<{ readonly args: RouteScreen['args'] }> | undefined
-  return Screen === undefined ? <InterimPage screen={screen.id} /> : <Screen args={screen.args} />
+  const Screen = screenOf(screen.id) as ComponentType<{ readonly args: RouteScreen['args'] }>
+  return <Screen args={screen.args} />
 }
 
 // The staff screens' gate, with the staff identity and its requests: only a staff screen asks
@@ -60,7 +59,7 @@ const awaitingTable = forgettingFailure<ScreenProps>(() => loadScreenTable().the
 
 export function ScreenView({ screen }: ScreenProps) {
   // Chosen once per mount: switching from the waiting view to the table's would remount it.
-  const [View] = useState(() => (screenOf(screen.id) !== undefined || loadedScreenTable() !== null ? TableScreen : awaitingTable()))
+  const [View] = useState(() => (screenOf(screen.id) !== undefined ? TableScreen : awaitingTable()))
   const [StaffOnly] = useState(() => (isStaffScreen(screen.id) ? staffOnly() : null))
   const content = <View screen={screen} />
   return <Suspense fallback={<ScreenLoading />}>{StaffOnly === null ? content : <StaffOnly>{content}</StaffOnly>}</Suspense>

@@ -5,7 +5,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { shellResetCounter, tabReTapSignal } from '@/core/navigation/providers'
+import { lastReturnHomeAtom, tabReTapSignal } from '@/core/navigation/providers'
 import type { ShellSnapshot } from '@/core/navigation/router'
 import { nextReTap, routerShellPorts, ShellState } from '@/core/navigation/shell-state'
 import { MarketBusinessesStore } from '@/features/places'
@@ -44,7 +44,7 @@ export function ShellScreen({
 }) {
   const router = useAppRouter()
   const setReTap = useSetAtom(tabReTapSignal)
-  const resetCounter = useAtomValue(shellResetCounter)
+  const returnedHome = useAtomValue(lastReturnHomeAtom)
   const [state] = useState(
     () =>
       new ShellState(
@@ -68,12 +68,12 @@ export function ShellScreen({
     state.tabChanged(shell.currentBranch)
   }, [state, shell.currentBranch])
 
-  const seenReset = useRef(resetCounter)
+  const seenReturn = useRef(returnedHome)
   useEffect(() => {
-    if (seenReset.current === resetCounter) return
-    seenReset.current = resetCounter
+    if (seenReturn.current === returnedHome) return
+    seenReturn.current = returnedHome
     state.reset()
-  }, [state, resetCounter])
+  }, [state, returnedHome])
 
   return (
     <div className={styles.shell} hidden={covered} aria-hidden={covered ? true : undefined}>

@@ -10,7 +10,7 @@ import { demoFetch } from '../../../demo/testing/demo-fetch'
 // the table fills the gate the staff console opens its editor through
 import { screenRegistry } from './screen-registry'
 
-const { AdminBusinessesScreen } = screenRegistry as { readonly AdminBusinessesScreen: () => React.JSX.Element }
+const { AdminBusinessesScreen } = screenRegistry
 
 const STAFF_LIST = '/v1/admin/businesses'
 
@@ -21,7 +21,7 @@ describe("the staff console's business editor", () => {
       <>
         <main>
           <Suspense fallback={null}>
-            <AdminBusinessesScreen />
+            <AdminBusinessesScreen args={{}} />
           </Suspense>
         </main>
         <OverlayRouteHost />

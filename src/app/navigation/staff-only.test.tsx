@@ -63,6 +63,6 @@ describe('staff screens', () => {
   it('staff stay on the screen', async () => {
     const { router } = await open('/admin/back-office', 'staff')
     expect(router.location).toBe('/admin/back-office')
-    await screen.findByRole('heading', { name: 'Admin panel' })
+    await screen.findByRole('heading', { name: 'Admin' })
   })
 })

@@ -3,11 +3,10 @@
 
 import { sendPromotionEvents } from '../api/endpoints/promotions'
 import { currentMarketCode } from '../markets/current-market-code'
-import { platform, type HttpFetch } from '@/platform/platform'
 
 export { sendPromotionEvents } from '../api/endpoints/promotions'
 
 /** Sends the click on a promotion at once, in the current market. */
-export function recordPromotionClick(promotionId: string, sender: HttpFetch = platform().fetch): void {
-  void sendPromotionEvents(sender, currentMarketCode(), [], [promotionId])
+export function recordPromotionClick(promotionId: string): void {
+  void sendPromotionEvents(currentMarketCode(), [], [promotionId])
 }

@@ -12,17 +12,44 @@ beforeEach(async () => {
 })
 
 describe('AdminApiClient answers', () => {
+  // a value of another shape is handed on as it is: only its reader knows that it is wrong
   it.each([
-    ['a list', 200, '[1, 2]', {}],
+    ['a list', 200, '[1, 2]', [1, 2]],
     ['an empty body', 200, '', {}],
     ['no content', 204, '', {}],
-    ['the body null', 200, 'null', {}],
-    ['a text', 200, '"done"', {}],
-    ['a number', 200, '3', {}],
+    ['the body null', 200, 'null', null],
+    ['a text', 200, '"done"', 'done'],
+    ['a number', 200, '3', 3],
     ['an object', 200, '{"kpis":{"users":3},"ok":true}', { kpis: { users: 3 }, ok: true }],
   ])('%s gives %j', async (_name, status, body, expected) => {
     server.answer({ status, body })
-    await expect(new AdminApiClient(run.localStore).request('GET', '/v1/admin/dashboard/series')).resolves.toEqual(expected)
+    await expect(new AdminApiClient(run.localStore).adminRequest('GET', '/v1/admin/dashboard/series')).resolves.toEqual(expected)
+  })
+
+  it('fails on a success body that is not JSON, where the answer is read', async () => {
+    server.answer({ status: 200, body: 'OK' })
+    await expect(new AdminApiClient(run.localStore).adminRequest('GET', '/v1/admin/me')).rejects.toBeInstanceOf(SyntaxError)
+  })
+
+  it.each([
+    ['"OK"', { status: 200, body: 'OK' }],
+    ['HTML', { status: 201, headers: { 'content-type': 'text/html' }, body: '<p>saved</p>' }],
+    ['nothing', { status: 204 }],
+  ])('takes a write whose answer is not used as done on a success with %s', async (_name, answer) => {
+    server.answer(answer)
+    const client = new AdminApiClient(run.localStore)
+    await expect(
+      client.adminRequest('PATCH', '/v1/admin/promotions/p1', { body: { status: 'paused' }, answer: 'unused' }),
+    ).resolves.toBeUndefined()
+  })
+
+  it('still fails such a write on an error status, with its code', async () => {
+    server.answer(jsonAnswer('{"error":"forbidden"}', 403))
+    const client = new AdminApiClient(run.localStore)
+    await expect(client.adminRequest('DELETE', '/v1/admin/users/u1', { body: {}, answer: 'unused' })).rejects.toMatchObject({
+      status: 403,
+      code: 'forbidden',
+    })
   })
 
   it.each([
@@ -33,7 +60,7 @@ describe('AdminApiClient answers', () => {
     ['a body that is not JSON', 'Forbidden', 'http_403', null],
   ])('a 403 with %s fails with status, code and message', async (_name, body, code, message) => {
     server.answer(jsonAnswer(body, 403))
-    const failure = new AdminApiClient(run.localStore).request('POST', '/v1/admin/users/u1/ban', { body: {} })
+    const failure = new AdminApiClient(run.localStore).adminRequest('POST', '/v1/admin/users/u1/ban', { body: {} })
     await expect(failure).rejects.toBeInstanceOf(BackofficeException)
     await expect(failure).rejects.toMatchObject({ status: 403, code, message })
   })
@@ -76,7 +103,7 @@ describe('backofficeHeaders', () => {
 
   it('are what every request carries', async () => {
     await run.saveAdminToken('bizAdminToken', 'biz-2')
-    await new AdminApiClient(run.localStore).request('GET', '/v1/admin/me')
+    await new AdminApiClient(run.localStore).adminRequest('GET', '/v1/admin/me')
     expect(server.requests[0]?.headers['x-admin-token']).toBe('biz-2')
   })
 })

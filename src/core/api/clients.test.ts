@@ -84,7 +84,7 @@ const CLIENTS: readonly ClientCase[] = [
     name: 'AdminApiClient',
     make: (run, options) => {
       const client = new AdminApiClient(run.localStore, options)
-      return (method, path, options) => client.request(method, path, options)
+      return (method, path, options) => client.adminRequest(method, path, options)
     },
     error: BackofficeException,
     dravikMarker: false,
@@ -231,8 +231,7 @@ describe.each(CLIENTS)('$name', (client) => {
     it('reads an answer of exactly its limit', async () => {
       server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: `"${'a'.repeat(LIMIT - 2)}"` })
       const answer = await client.make(run, { maxAnswerBytes: LIMIT })('GET', '/v1/x', {})
-      if (client.name === 'AdminApiClient') expect(answer).toEqual({})
-      else expect(answer).toBe('a'.repeat(LIMIT - 2))
+      expect(answer).toBe('a'.repeat(LIMIT - 2))
     })
 
     it.each([
@@ -282,20 +281,35 @@ describe.each(CLIENTS)('$name', (client) => {
   })
 
   describe('time-outs', () => {
-    const expectTimedOut = (error: unknown) => {
+    const expectTimedOut = (error: unknown, waitingFor: 'head' | 'body') => {
       if (client.offlineOnExchangeFailure) expect(error).toEqual(new ShowroomException(0, 'offline'))
-      else expect(error).toBeInstanceOf(RequestTimeoutError)
+      else expect(error).toEqual(new RequestTimeoutError(100, waitingFor))
     }
 
     it.each([
-      ['the response head', { headDelayMs: 1000, body: '{}' }],
-      ['a stalled body after the head', { body: '{"items": [', stallBody: true }],
-      ['a stalled error body', { status: 500, body: '{"error"', stallBody: true }],
-    ])('gives up waiting for %s, once', async (_name, answer) => {
+      ['the response head', { headDelayMs: 1000, body: '{}' }, 'head'],
+      ['a stalled body after the head', { body: '{"items": [', stallBody: true }, 'body'],
+      ['a stalled error body', { status: 500, body: '{"error"', stallBody: true }, 'body'],
+    ] as const)('gives up waiting for %s when the platform clock says so, once', async (_name, answer, waitingFor) => {
       server.answer({ headers: { 'content-type': 'application/json' }, ...answer })
-      const started = Date.now()
-      expectTimedOut(await failureOf(client.make(run, { timeoutMs: 100 })('GET', '/v1/slow', {})))
-      expect(Date.now() - started).toBeLessThan(800)
+      let heads = 0
+      const noting: HttpFetch = async (input, init) => {
+        const response = await fetch(input, init)
+        heads++
+        return response
+      }
+      run = await startApiTestRun({ primaryApiHost: server.origin, fetch: noting })
+      const failure = failureOf(client.make(run, { timeoutMs: 100 })('GET', '/v1/slow', {}))
+      const settled = vi.fn()
+      void failure.then(settled)
+      // the request has reached the service, and for a stalled body its head has come back
+      await vi.waitFor(() => expect([server.requests.length, heads]).toEqual([1, waitingFor === 'head' ? 0 : 1]))
+      const clock = run.platform.fakes.clock
+      clock.advance(99)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(settled).not.toHaveBeenCalled()
+      clock.advance(1)
+      expectTimedOut(await failure, waitingFor)
       expect(server.requests).toHaveLength(1)
     })
   })

@@ -1,5 +1,5 @@
 import { createStore } from 'jotai'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { keyValueStoreProvider } from '../storage/providers'
 import { CompanyApiClient, companyApiClient, companyHeaders } from './company-api-client'
 import { RequestTimeoutError } from '../http/request-timeout-error'
@@ -37,9 +37,10 @@ describe('CompanyApiClient', () => {
   it('waits only as long as the call asks', async () => {
     server.answer({ headDelayMs: 1000, body: '{}' })
     const client = new CompanyApiClient(run.localStore)
-    await expect(client.businessApiRequestWithTimeout('GET', '/v1/company/c1/stats', { timeoutMs: 100 })).rejects.toBeInstanceOf(
-      RequestTimeoutError,
-    )
+    const failure = client.businessApiRequestWithTimeout('GET', '/v1/company/c1/stats', { timeoutMs: 100 })
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1))
+    run.platform.fakes.clock.advance(100)
+    await expect(failure).rejects.toEqual(new RequestTimeoutError(100, 'head'))
     expect(server.requests).toHaveLength(1)
   })
 })

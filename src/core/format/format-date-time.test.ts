@@ -1,7 +1,14 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { localizeDigits } from './localize-digits'
-import { formatDateTime, formatTimeHm, formatWeekdayAndTime, formatWeekdayDateOf, formatWeekdayMonthDay } from './format-date-time'
+import {
+  formatDateTime,
+  formatTimeHm,
+  formatWeekdayAndTime,
+  formatWeekdayDateOf,
+  formatWeekdayMonthDay,
+  formatWeekdayName,
+} from './format-date-time'
 
 describe('formatDateTime', () => {
   const when = new Date(2027, 0, 2, 14, 5)
@@ -47,6 +54,30 @@ describe('formatWeekdayDateOf', () => {
     ['en', new Date(2027, 0, 3), 'Sun, 1/3'],
   ])('in %s writes %s as %s', (languageCode, date, text) => {
     expect(formatWeekdayDateOf({ languageCode }, date)).toBe(text)
+  })
+})
+
+describe('formatWeekdayName', () => {
+  // the app's own Azerbaijani and Georgian forms, the same as its weekday dates write, and the
+  // locale data's elsewhere; a day outside the week wraps around it
+  it.each([
+    ['az', 1, 'short', 'B.e.'],
+    ['az', 3, 'long', 'çərşənbə'],
+    ['ka', 0, 'short', 'კვი'],
+    ['ka', 6, 'long', 'შაბათი'],
+    ['en', 1, 'short', 'Mon'],
+    ['ru', 5, 'long', 'пятница'],
+    ['en', 8, 'long', 'Monday'],
+    ['en', -1, 'short', 'Sat'],
+  ] as const)('in %s names day %i, %s, %s', (languageCode, day, width, name) => {
+    expect(formatWeekdayName({ languageCode }, day, width)).toBe(name)
+  })
+
+  it('writes the short weekday of a weekday date', () => {
+    for (const languageCode of ['az', 'ka', 'en']) {
+      const sunday = new Date(2027, 0, 3)
+      expect(formatWeekdayDateOf({ languageCode }, sunday)).toContain(formatWeekdayName({ languageCode }, 0, 'short'))
+    }
   })
 })
 

@@ -9,9 +9,11 @@ const dayFormats = new Map<string, Intl.DateTimeFormat>()
 const timeFormat = new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
 const weekdayFormats = new Map<string, Intl.DateTimeFormat>()
 
-/** A weekday date written by the app itself: the short weekdays, Sunday first, and the two patterns. */
+/** A weekday date written by the app itself: the weekdays, Sunday first, and the two patterns. */
 interface WeekdayDateForm {
   readonly weekdays: readonly string[]
+  /** The weekdays' whole names, as a sentence writes them. */
+  readonly longWeekdays: readonly string[]
   /** With the month's number ("Tue, 3/5"). */
   readonly numeric: (weekday: string, day: number, month: number) => string
   /** With the month's short name ("Sat, Jan 2"). */
@@ -25,11 +27,13 @@ const pad2 = (n: number) => String(n).padStart(2, '0')
 const weekdayDateForms: Readonly<Record<string, WeekdayDateForm>> = {
   az: {
     weekdays: ['B.', 'B.e.', 'Ç.a.', 'Ç.', 'C.a.', 'C.', 'Ş.'],
+    longWeekdays: ['bazar', 'bazar ertəsi', 'çərşənbə axşamı', 'çərşənbə', 'cümə axşamı', 'cümə', 'şənbə'],
     numeric: (weekday, day, month) => `${pad2(day)}.${pad2(month)}, ${weekday}`,
     named: (weekday, day, month) => `${day} ${month}, ${weekday}`,
   },
   ka: {
     weekdays: ['კვი', 'ორშ', 'სამ', 'ოთხ', 'ხუთ', 'პარ', 'შაბ'],
+    longWeekdays: ['კვირა', 'ორშაბათი', 'სამშაბათი', 'ოთხშაბათი', 'ხუთშაბათი', 'პარასკევი', 'შაბათი'],
     numeric: (weekday, day, month) => `${weekday}, ${day}.${month}`,
     named: (weekday, day, month) => `${weekday}, ${day} ${month}`,
   },
@@ -47,6 +51,34 @@ function ownWeekdayDate(languageCode: string, date: Date, withMonthName: boolean
   const day = utc ? date.getUTCDate() : date.getDate()
   const month = utc ? date.getUTCMonth() : date.getMonth()
   return withMonthName ? form.named(weekday, day, months[month] ?? '') : form.numeric(weekday, day, month + 1)
+}
+
+const weekdayNameFormats = new Map<string, Intl.DateTimeFormat>()
+
+/**
+ * The name of weekday `day` (0 Sunday … 6 Saturday) in the view's language, `short` as a
+ * weekday date writes it or `long` as a sentence does: the app's own forms where it has them,
+ * else the locale data's.
+ */
+export function formatWeekdayName(ctx: LanguageContext, day: number, width: 'short' | 'long'): string {
+  const index = ((Math.trunc(day) % 7) + 7) % 7
+  const language = currentLanguageCode(ctx)
+  const form = Object.hasOwn(weekdayDateForms, language) ? weekdayDateForms[language] : undefined
+  const own = form === undefined ? undefined : (width === 'short' ? form.weekdays : form.longWeekdays)[index]
+  if (own !== undefined) return own
+  const locale = formatLocaleOf(ctx)
+  const key = `${locale}|${width}`
+  let format = weekdayNameFormats.get(key)
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(locale, { weekday: width, timeZone: 'UTC' })
+    } catch {
+      format = new Intl.DateTimeFormat('en', { weekday: width, timeZone: 'UTC' })
+    }
+    weekdayNameFormats.set(key, format)
+  }
+  // 15 November 2026 is a Sunday
+  return format.format(new Date(Date.UTC(2026, 10, 15 + index, 12)))
 }
 
 function weekdayFormat(locale: string): Intl.DateTimeFormat {

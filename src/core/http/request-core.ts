@@ -3,7 +3,8 @@
 // failed exchange become); the address, headers, JSON body, both waits, the bounded read of
 // the answer and the status check are done here the same way for all of them.
 
-import type { HttpFetch } from '@/platform/platform'
+import type { TimerHandle } from '@/platform/clock'
+import { platform, type HttpFetch } from '@/platform/platform'
 import { giveWay } from '@/platform/work-slices'
 import type { JsonMap } from '../json'
 import { readBoundedBody } from './bounded-body'
@@ -70,7 +71,8 @@ export interface ServiceResponse {
   readonly text: string
 }
 
-interface RawResponse {
+/** An answer as it came: its status, its content type and its body's bytes. */
+export interface RawResponse {
   readonly status: number
   readonly contentType: string | null
   /** Null when the body was larger than the client reads. */
@@ -79,48 +81,72 @@ interface RawResponse {
 
 const utf8 = new TextDecoder('utf-8', { fatal: true })
 
-// Races `work` against the limit; on time-out the request is aborted so the connection is
-// released. A transport that ignores the abort still cannot hold the caller past the limit.
+// Races `work` against the limit, on the platform clock so that tests drive it; on time-out the
+// request is aborted so the connection is released. A transport that ignores the abort still
+// cannot hold the caller past the limit.
 function within<T>(work: Promise<T>, controller: AbortController, timeoutMs: number, waitingFor: 'head' | 'body'): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const clock = platform().clock
+  let timer: TimerHandle | undefined
   const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
+    timer = clock.setTimeout(() => {
       const error = new RequestTimeoutError(timeoutMs, waitingFor)
       controller.abort(error)
       reject(error)
     }, timeoutMs)
   })
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer))
+  return Promise.race([work, limit]).finally(() => {
+    if (timer !== undefined) clock.clearTimeout(timer)
+  })
 }
 
-async function exchange(
-  transport: HttpFetch,
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-  maxAnswerBytes: number,
-  readAnswer: boolean,
-): Promise<RawResponse> {
+/** What one exchange is: the transport, the address and the request, and its bounds. */
+export interface Exchange {
+  readonly transport: HttpFetch
+  readonly url: string
+  readonly init: RequestInit
+  /** Limit of each wait: for the response head, then again for the rest of the body. */
+  readonly timeoutMs: number
+  /** The most body bytes read; a larger answer is not read further. */
+  readonly maxAnswerBytes: number
+  /** False: the body of a success is drained unread, and the answer holds no bytes. */
+  readonly readAnswer: boolean
+  /** The caller's own end of the exchange, besides the time-out. */
+  readonly signal?: AbortSignal
+}
+
+/**
+ * Sends the request and reads the answer's body up to its bound, each wait within the time-out.
+ * The bytes are null for an answer larger than the bound (its rest is not read). A failure of
+ * the exchange (refused, timed out, ended by the caller) reaches the caller as it is.
+ */
+export async function exchange({ transport, url, init, timeoutMs, maxAnswerBytes, readAnswer, signal }: Exchange): Promise<RawResponse> {
   const controller = new AbortController()
-  const response = await within(transport(url, { ...init, signal: controller.signal }), controller, timeoutMs, 'head')
-  if (!readAnswer && response.status < 400) {
-    // The status says it all. The body still comes in behind the caller's back, read and
-    // dropped (stopped at the limit and the time-out), so the connection ends cleanly and can
-    // carry the next request; whatever it holds, and however it ends, changes nothing.
-    void within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body').then(
-      (bytes) => (bytes === null ? controller.abort() : undefined),
-      () => undefined,
-    )
-    return { status: response.status, contentType: response.headers.get('content-type'), bytes: new Uint8Array(0) }
+  const passOn = () => controller.abort(signal?.reason)
+  if (signal?.aborted === true) passOn()
+  signal?.addEventListener('abort', passOn)
+  try {
+    const response = await within(transport(url, { ...init, signal: controller.signal }), controller, timeoutMs, 'head')
+    if (!readAnswer && response.status < 400) {
+      // The status says it all. The body still comes in behind the caller's back, read and
+      // dropped (stopped at the limit and the time-out), so the connection ends cleanly and can
+      // carry the next request; whatever it holds, and however it ends, changes nothing.
+      void within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body').then(
+        (bytes) => (bytes === null ? controller.abort() : undefined),
+        () => undefined,
+      )
+      return { status: response.status, contentType: response.headers.get('content-type'), bytes: new Uint8Array(0) }
+    }
+    const bytes = await within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body')
+    // an answer given up on is not read further; aborting also ends a transport that ignores the cancel
+    if (bytes === null) controller.abort()
+    return { status: response.status, contentType: response.headers.get('content-type'), bytes }
+  } finally {
+    signal?.removeEventListener('abort', passOn)
   }
-  const bytes = await within(readBoundedBody(response, maxAnswerBytes), controller, timeoutMs, 'body')
-  // an answer given up on is not read further; aborting also ends a transport that ignores the cancel
-  if (bytes === null) controller.abort()
-  return { status: response.status, contentType: response.headers.get('content-type'), bytes }
 }
 
 /** The bytes as UTF-8 text, or null when they are not UTF-8. */
-function utf8Text(bytes: Uint8Array): string | null {
+export function utf8Text(bytes: Uint8Array): string | null {
   try {
     return utf8.decode(bytes)
   } catch {
@@ -150,7 +176,14 @@ export async function sendServiceRequest(transport: HttpFetch, rules: ClientRule
   const init = requestInit(rules, request)
   let response: RawResponse
   try {
-    response = await exchange(transport, url, init, request.timeoutMs, request.maxAnswerBytes, request.readAnswer ?? true)
+    response = await exchange({
+      transport,
+      url,
+      init,
+      timeoutMs: request.timeoutMs,
+      maxAnswerBytes: request.maxAnswerBytes,
+      readAnswer: request.readAnswer ?? true,
+    })
   } catch (error) {
     throw rules.exchangeFailure === undefined ? error : rules.exchangeFailure(error)
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { installSettings, readSettings } from '../settings'
 import { setGatewayMode, setMarketApiBases } from './api-bases'
-import { buildApiUri } from './build-api-uri'
+import { marketApiBase } from './build-api-uri'
 import { requestUrl, type QueryMap } from './request-url'
 import { countryCodeOf } from '../domain'
 
@@ -34,7 +34,7 @@ describe('request address', () => {
   })
 })
 
-describe('buildApiUri', () => {
+describe('marketApiBase', () => {
   const PRIMARY = 'https://primary.example.test'
   const SECOND = 'https://second.example.test'
   const OTHER = 'https://ge.example.test'
@@ -48,15 +48,11 @@ describe('buildApiUri', () => {
   afterEach(() => setMarketApiBases({}))
 
   it.each([
-    ['a market on the second backend goes to the primary host', 'AZ', `${PRIMARY}/v1/promotions/events`],
-    ['a market with its own base keeps it', 'GE', `${OTHER}/v1/promotions/events`],
-    ['a market without an entry goes to the primary host', 'TR', `${PRIMARY}/v1/promotions/events`],
-    ['no market goes to the primary host', null, `${PRIMARY}/v1/promotions/events`],
+    ['a market on the second backend goes to the primary host', 'AZ', PRIMARY],
+    ['a market with its own base keeps it', 'GE', OTHER],
+    ['a market without an entry goes to the primary host', 'TR', PRIMARY],
+    ['no market goes to the primary host', null, PRIMARY],
   ])('%s', (_name, market, expected) => {
-    expect(buildApiUri(countryCodeOf(market), '/v1/promotions/events')).toBe(expected)
-  })
-
-  it('applies the query map', () => {
-    expect(buildApiUri(countryCodeOf('GE'), '/v1/x', { a: ['1', '2'], b: '' })).toBe(`${OTHER}/v1/x?a=1&a=2&b`)
+    expect(marketApiBase(countryCodeOf(market))).toBe(expected)
   })
 })

@@ -18,4 +18,13 @@ export {
   readTextOrNumber,
   readUniqueTextList,
 } from './readers'
-export { jsonMapList, MalformedJsonError, optionalText, readAnswerList, readShownList, readWholeOrNull } from './strict-readers'
+export {
+  answerObject,
+  jsonMapList,
+  MalformedJsonError,
+  optionalText,
+  readAnswerList,
+  readShownList,
+  readWholeAnswerList,
+  readWholeOrNull,
+} from './strict-readers'

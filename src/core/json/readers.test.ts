@@ -26,6 +26,7 @@ import {
   optionalText,
   optionalTextList,
   readAnswerList,
+  readWholeAnswerList,
   readWholeOrNull,
   requiredInt,
   requiredText,
@@ -180,5 +181,30 @@ describe('readAnswerList', () => {
         }
       }),
     )
+  })
+})
+
+describe('readWholeAnswerList', () => {
+  const readName = (element: Readonly<Record<string, unknown>>) => optionalText(element, 'name') ?? ''
+
+  it.each([
+    ['a list of records', { items: [{ name: 'Rio' }, { name: 'Golf' }] }, ['Rio', 'Golf']],
+    ['a record without the member', { items: [{}] }, ['']],
+    ['no list', {}, []],
+    ['a null list', { items: null }, []],
+  ])('reads %s', (_, answer, names) => {
+    expect(readWholeAnswerList(answer, 'items', readName)).toEqual(names)
+  })
+
+  it.each([
+    ['null', null],
+    ['a list where a map is due', [{ name: 'Rio' }]],
+    ['a text', 'done'],
+    ['a map where the list is due', { items: { 0: { name: 'Rio' } } }],
+    ['one element that is not an object among records', { items: [{ name: 'Rio' }, 7] }],
+    ['a null element', { items: [null] }],
+    ['a record with a member of the wrong kind', { items: [{ name: 'Rio' }, { name: 3 }] }],
+  ])('fails whole on %s', (_, answer) => {
+    expect(() => readWholeAnswerList(answer, 'items', readName)).toThrow(MalformedJsonError)
   })
 })

@@ -107,3 +107,21 @@ export function readAnswerList<T>(answer: unknown, key: string, read: (element: 
   const value = ownMember(answer, key)
   return isAbsent(value) ? [] : readShownList(value, key, read)
 }
+
+/** An answer that must be an object; any other value (null, a list, a text) is malformed. */
+export function answerObject(answer: unknown): JsonMap {
+  return isJsonMap(answer) ? answer : malformed('answer')
+}
+
+/**
+ * The list under `key` of an answer that must be an object, read whole: absent or null is an
+ * empty list, anything but a list is malformed, and so is an element that is not an object or
+ * that `read` finds malformed, so one bad element fails the whole read rather than show a blank
+ * row or go missing.
+ */
+export function readWholeAnswerList<T>(answer: unknown, key: string, read: (element: JsonMap) => T): T[] {
+  const value = ownMember(answerObject(answer), key)
+  if (isAbsent(value)) return []
+  if (!Array.isArray(value)) return malformed(key)
+  return value.map((element: unknown) => (isJsonMap(element) ? read(element) : malformed(key)))
+}

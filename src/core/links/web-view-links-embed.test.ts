@@ -39,6 +39,8 @@ describe('embedNavigationDecision', () => {
     ['another page of the site', 'https://dravik.az/l/5'],
     ['the site over http', 'http://dravik.az/'],
     ['the site with a port', 'https://dravik.az:8443/'],
+    ["the site with https's own port written out", 'https://dravik.az:443/'],
+    ["YouTube with https's own port written out", 'https://www.youtube.com:443/watch?v=Abc123_xyz-9'],
     ['the site with user information', 'https://x@dravik.az/'],
     ['a look-alike of YouTube', 'https://evilyoutube.com/'],
     ['YouTube over http', 'http://youtube.com/'],

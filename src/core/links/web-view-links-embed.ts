@@ -4,7 +4,7 @@
 
 import { encodePathSegment } from '../http/path-segment'
 import { NAVIGATE, prevent, socialHttpsLink, type NavigationDecision } from './web-view-links'
-import { parseLink } from './web-address'
+import { namesPort, parseLink } from './web-address'
 import { EMBED_PAGE_STYLE, YOUTUBE_EMBED_HOST } from './embed-page'
 
 /** Starts at once, muted and inline, without related videos at the end. */
@@ -38,7 +38,7 @@ export function isSiteHomePage(address: string, publicOrigin: string): boolean {
   return (
     url.protocol === site.protocol &&
     url.hostname === site.hostname &&
-    url.port === '' &&
+    !namesPort(address) &&
     url.username === '' &&
     url.password === '' &&
     (url.pathname === '' || url.pathname === '/')

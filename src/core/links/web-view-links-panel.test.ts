@@ -103,6 +103,8 @@ describe('backOfficePanelAddress', () => {
     ['an absolute address', { url: 'https://evil.com/admin/login?token=abc' }, START],
     ['a scheme-relative address', { url: '//evil.com/admin/' }, START],
     ['a path outside the panel', { url: '/v1/login?token=abc' }, START],
+    ['a panel path that climbs out of the panel', { url: '/admin/../v1/files?token=abc' }, START],
+    ['a panel path with a backslash for a host', { url: '/admin/\\evil.com/login' }, 'https://api.dravik.az/admin//evil.com/login'],
     ['no "url"', {}, START],
     ['a "url" that is not a text', { url: 5 }, START],
     ['an answer that is not an object', 'nothing', START],

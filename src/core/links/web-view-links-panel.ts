@@ -51,7 +51,9 @@ export function panelNavigationDecision(address: string, startAddress: string): 
 
 /**
  * The page the panel opens: the base address with the path and query of the panel link the
- * back office answered, when its "url" is a path under "/admin/"; the base address otherwise.
+ * back office answered, when its "url" is a path under "/admin/" (and stays there once its dot
+ * segments are resolved); the base address otherwise. The host and scheme are always the base
+ * address's: an answer never sends the panel anywhere else.
  */
 export function backOfficePanelAddress(baseAddress: string, answer: unknown): string {
   const link = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)['url'] : undefined
@@ -63,6 +65,7 @@ export function backOfficePanelAddress(baseAddress: string, answer: unknown): st
   } catch {
     return baseAddress
   }
+  if (!linked.pathname.startsWith('/admin/')) return baseAddress
   base.pathname = linked.pathname
   base.search = linked.search
   return base.href

@@ -22,8 +22,6 @@ describe('socialHttpsLink', () => {
     'https://youtu.be/abcdef',
     'https://WWW.YouTube.COM/channel/x',
     '  https://youtube.com/watch?v=abcdef  ',
-    // the default port is not an explicit one once the address is read
-    'https://youtube.com:443/watch?v=abcdef',
   ])('accepts %s', (text) => {
     expect(socialHttpsLink(text)).not.toBeNull()
   })
@@ -31,6 +29,10 @@ describe('socialHttpsLink', () => {
   it.each([
     ['plain http', 'http://youtube.com/watch?v=abcdef'],
     ['an explicit port', 'https://youtube.com:8443/watch?v=abcdef'],
+    ["https's own port written out", 'https://youtube.com:443/watch?v=abcdef'],
+    ['a port written out after user information', 'https://a@youtube.com:443/'],
+    ['an empty port', 'https://youtube.com:/watch?v=abcdef'],
+    ['a port after a backslash-slashed scheme', 'https:\\\\youtube.com:443/watch?v=abcdef'],
     ['user information hiding the host', 'https://youtube.com@evil.com/watch?v=abcdef'],
     ['user information before the real host', 'https://evil.com@youtube.com/watch?v=abcdef'],
     ['a password', 'https://user:pw@youtube.com/'],
@@ -65,6 +67,7 @@ describe('youTubeVideoId', () => {
   it.each([
     ['an http link', 'http://youtu.be/Abc123_xyz-9'],
     ['an explicit port', 'https://youtu.be:8080/Abc123_xyz-9'],
+    ["https's own port written out", 'https://youtu.be:443/Abc123_xyz-9'],
     ['user information hiding the host', 'https://youtube.com@evil.com/watch?v=Abc123_xyz-9'],
     ['a look-alike host', 'https://evilyoutube.com/watch?v=Abc123_xyz-9'],
     ['an id of 5 characters', 'https://youtu.be/abcde'],

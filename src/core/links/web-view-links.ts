@@ -1,8 +1,9 @@
 // Video and social-network links that businesses enter and that embedded pages may hand out of
 // the app. Only plain https links to the accepted networks count: no user information (which
-// would hide the real host, as in "https://youtube.com@evil.com") and no explicit port.
+// would hide the real host, as in "https://youtube.com@evil.com") and no port written out, not
+// even https's own 443.
 
-import { parseLink } from './web-address'
+import { namesPort, parseLink } from './web-address'
 
 /** The networks' web domains; a host matches its domain or any sub-domain of it. */
 export const SOCIAL_DOMAINS = {
@@ -38,7 +39,7 @@ export function hostMatchesDomain(host: string, domain: string): boolean {
 /** The link when it is an https link to one of the accepted social networks, else null. */
 export function socialHttpsLink(text: string): URL | null {
   const url = parseLink(text.trim())
-  if (url === null || url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '') return null
+  if (url === null || url.protocol !== 'https:' || url.username !== '' || url.password !== '' || namesPort(text)) return null
   const host = url.hostname.toLowerCase()
   return ACCEPTED_DOMAINS.some((domain) => hostMatchesDomain(host, domain)) ? url : null
 }

@@ -101,3 +101,24 @@ describe('networkImageFor', () => {
     expect(networkImageFor('photo.jpg?w=1600', 320)).toEqual({ kind: 'network', src: 'photo.jpg?w=1600' })
   })
 })
+
+describe('an address that names no picture', () => {
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    ' \u0001javascript:alert(1)',
+    'java\nscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'data:,hello',
+    'file:///etc/passwd',
+    'vbscript:msgbox(1)',
+  ])('%j loads nothing, by either road', (address) => {
+    expect(imageProviderFor(address, 320).src).toBe('')
+    expect(networkImageFor(address, 320).src).toBe('')
+  })
+
+  it('is not a picture written into the address', () => {
+    const written = 'data:image/png;base64,iVBORw0KGgo='
+    expect([imageProviderFor(written, 320).src, networkImageFor(written, 320).src]).toEqual([written, written])
+  })
+})

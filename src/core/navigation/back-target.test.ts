@@ -46,6 +46,25 @@ describe('back to the parent path', () => {
     expect(h.router.getSnapshot().root.map((p) => p.location)).toEqual(['/company'])
   })
 
+  it.each([
+    ['the home tab', '/', '/live/biz%3A7', '/live'],
+    ['the discovery tab', '/discovery', '/live/biz%3A7', '/live'],
+    ['the home tab', '/', '/place/biz%3A7', '/discovery'],
+    ['a list of businesses', '/places/service', '/place/biz%3A7', '/discovery'],
+  ])('from %s, a page pushed to return to its opener (%s → %s) leads back to it', async (_name, from, shown, target) => {
+    const h = await opened(from)
+    void h.router.push(shown, undefined, { backToOpener: true })
+    await h.settle()
+    expect(h.router.location).toBe(shown)
+    await h.back()
+    expect(h.router.location).toBe(from)
+    // pushed the usual way, the page still leads to its route's back target
+    void h.router.push(shown)
+    await h.settle()
+    await h.back()
+    expect(h.router.location).toBe(target)
+  })
+
   it('registers for the page a sub-route was stacked on once that page shows', async () => {
     const h = await opened('/auction/5/room')
     const [auction] = h.router.getSnapshot().root

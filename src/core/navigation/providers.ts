@@ -34,5 +34,8 @@ export const appRouterProvider = atom(() => {
 /** The current tab was tapped again: (tab index, counter). Only changes are acted on. */
 export const tabReTapSignal = atom<TabReTap>({ index: 0, counter: 0 })
 
-/** Raised by one when the app returns home after a long absence; the shell drops its tab history. */
-export const shellResetCounter = atom(0)
+/**
+ * When the app last started over at home after a long absence (the platform clock's time), null
+ * before the first time in a run: at each new time the shell drops its tab history.
+ */
+export const lastReturnHomeAtom = atom<number | null>(null)

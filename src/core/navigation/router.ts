@@ -16,6 +16,19 @@ export interface Page {
   readonly match: RouteMatch
   /** The object the navigation carried, if any. */
   readonly extra: unknown
+  /**
+   * Where back from the page leads in place of the page below: its route's back target, or
+   * null for a page opened to return to the page it was pushed over.
+   */
+  readonly backTarget: string | null
+}
+
+export interface PushOptions {
+  /**
+   * Back from the page shows the page it was pushed over (the screen that showed what the user
+   * tapped), not its route's back target.
+   */
+  readonly backToOpener?: boolean
 }
 
 export interface ShellSnapshot {
@@ -122,9 +135,9 @@ export class AppRouter {
    * shell shows, on the root navigator otherwise. Completes with the result it is popped with
    * (undefined when it is removed any other way).
    */
-  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+  push<T = unknown>(location: string, extra?: unknown, options: PushOptions = {}): Promise<T | undefined> {
     const match = this.resolve(location).at(-1) as RouteMatch
-    const page = this.newPage(match, extra)
+    const page = this.newPage(match, extra, options.backToOpener === true ? null : match.backTarget)
     const done = new Promise<T | undefined>((resolve) => this.resolvers.set(page.key, resolve as (result: unknown) => void))
     const shell = this.shell
     if (match.branch !== null && shell !== null && this.root.length === 0) {
@@ -309,8 +322,8 @@ export class AppRouter {
     return shell.branches[index] as Page[]
   }
 
-  private newPage(match: RouteMatch, extra: unknown): Page {
-    return { key: `page-${this.nextKey++}`, location: match.location, match, extra }
+  private newPage(match: RouteMatch, extra: unknown, backTarget: string | null = match.backTarget): Page {
+    return { key: `page-${this.nextKey++}`, location: match.location, match, extra, backTarget }
   }
 
   private newestEntryOf(owner: string): Registration | undefined {

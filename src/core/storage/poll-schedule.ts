@@ -1,8 +1,8 @@
 // When something that keeps itself fresh polls: at a fixed interval while the app is in front,
 // never while it is in the background, and once at once when it comes back (then the interval
 // starts again from there). A tick that comes while a poll is still under way is dropped, not
-// queued, so polls never overlap. Polled service reads, the notice feed and the tickers of
-// views that follow the clock all run on this one schedule.
+// queued, so polls never overlap. Polled service reads (the notice feed's poll among them) and
+// the tickers of views that follow the clock all run on this one schedule.
 
 import type { Clock, TimerHandle } from '@/platform/clock'
 

@@ -18,14 +18,22 @@ export const keyValueStoreProvider = atom(
   (_get, set, kv: KeyValueStore) => set(loadedStore, kv),
 )
 
-/**
- * Raised by one when every stored value was wiped at run time: each store reads its value
- * through `localStoreProvider`, so all of them build again from the now empty key-value store
- * and nothing of the old data stays on show until the next start.
- */
-export const storedDataGenerationAtom = atom(0)
+// Moves on with each wipe of the stored values: every store reads its value through
+// `localStoreProvider`, so all of them build again from the now empty key-value store.
+const wipes = atom(0)
+wipes.debugLabel = 'storedValueWipes'
 
 export const localStoreProvider = atom((get) => {
-  get(storedDataGenerationAtom)
+  get(wipes)
   return new LocalStore(get(keyValueStoreProvider), platform().random)
+})
+
+/**
+ * Removes every key of the key-value store at run time. Every store then builds again from the
+ * empty store, so nothing of the old data stays on show until the next start.
+ */
+export const wipeStoredValues = atom(null, async (get, set) => {
+  const kv = get(keyValueStoreProvider)
+  for (const key of kv.keys()) await kv.remove(key)
+  set(wipes, (n) => n + 1)
 })

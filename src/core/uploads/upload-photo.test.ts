@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePictures } from '@/platform/testing/fake-pictures'
 import type { FakePhotoUpload } from '@/platform/testing/fake-upload'
 import type { UploadProgress } from '@/platform/upload'
@@ -47,10 +47,6 @@ beforeEach(async () => {
   pictures = run.platform.fakes.pictures
   upload.answer = () => json({ url: '/v1/photos/0123456789abcdef01234567' })
   client = new ApiClient(run.localStore)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 describe('uploadPhoto sends', () => {
@@ -145,15 +141,16 @@ describe('uploadPhoto answers', () => {
   })
 
   it('fails after 60 seconds without an answer, not after the usual 8, and aborts the request', async () => {
-    vi.useFakeTimers()
     upload.answer = () => new Promise(() => undefined)
     const failure = uploadPhoto(client, PHOTO, 'image/jpeg')
     const settled = vi.fn()
     failure.then(settled, settled)
-    await vi.advanceTimersByTimeAsync(59_999)
+    await vi.waitFor(() => expect(upload.sent).toHaveLength(1))
+    run.platform.fakes.clock.advance(59_999)
+    await flush()
     expect(settled).not.toHaveBeenCalled()
     expect(upload.sent[0]?.signal?.aborted).toBe(false)
-    await vi.advanceTimersByTimeAsync(1)
+    run.platform.fakes.clock.advance(1)
     await expect(failure).rejects.toBeInstanceOf(RequestTimeoutError)
     await expect(failure).rejects.toMatchObject({ timeoutMs: 60_000 })
     expect(upload.sent[0]?.signal?.aborted).toBe(true)

@@ -4,7 +4,8 @@
 // usual 8 and reports the progress of the body to a screen that shows it.
 
 import { type CountryCode } from '../domain'
-import { platform, type HttpFetch } from '@/platform/platform'
+import { progressTransport } from '../http/progress-transport'
+import { platform } from '@/platform/platform'
 import type { UploadProgressListener } from '@/platform/upload'
 import { ApiClient } from '../api/api-client'
 import { postPhoto, type PhotoUploadBody } from '../api/endpoints/photos'
@@ -43,11 +44,6 @@ export async function hashOfPhoto(bytes: Uint8Array, mimeType: string): Promise<
     // a file that is no picture, a slow or failing decoder: the photo still goes, unhashed
     return null
   }
-}
-
-/** The HTTP transport of uploads: the platform's, which reports how much of the body has gone. */
-export function progressTransport(onProgress: UploadProgressListener | undefined): HttpFetch {
-  return (input, init) => platform().photoUpload.send(input instanceof Request ? input.url : String(input), init ?? {}, onProgress)
 }
 
 /**

@@ -8,7 +8,8 @@ import { ApiClient } from '../api/api-client'
 import { postVideo } from '../api/endpoints/videos'
 import { standardBase64 } from '../media/standard-base64'
 import type { VideoContainerType } from '../media/video-container'
-import { PHOTO_UPLOAD_MAX_ANSWER_BYTES, progressTransport } from './upload-photo'
+import { progressTransport } from '../http/progress-transport'
+import { PHOTO_UPLOAD_MAX_ANSWER_BYTES } from './upload-photo'
 
 /** The largest engine video the service takes. */
 export const MAX_VIDEO_BYTES = 15_000_000

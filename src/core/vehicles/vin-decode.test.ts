@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HttpFetch } from '@/platform/platform'
-import { decodeVin, readVinAnswer, titleCaseWords } from './vin-decode'
+import { settle, startTestRun } from '../storage/testing/test-run'
+import { DECODE_TIMEOUT_MS, decodeVin, readVinAnswer, titleCaseWords } from './vin-decode'
 
 const answer = (row: Record<string, unknown>) => ({ Count: 1, Results: [row] })
 
@@ -48,14 +49,12 @@ describe('decodeVin', () => {
       seen.push(String(input))
       return Promise.resolve(new Response(body, { status }))
     }
+  const run = (fetch: HttpFetch) => startTestRun({ fetch })
 
   it('asks the decoder with the VIN in the path and reads the answer', async () => {
     const seen: string[] = []
-    const result = await decodeVin(
-      'WBA3A5C5XDF/1',
-      serve(200, JSON.stringify(answer({ Make: 'BMW', ModelYear: '2013' })), seen),
-      'https://vin.test',
-    )
+    await run(serve(200, JSON.stringify(answer({ Make: 'BMW', ModelYear: '2013' })), seen))
+    const result = await decodeVin('WBA3A5C5XDF/1', 'https://vin.test')
     expect(seen).toEqual(['https://vin.test/api/vehicles/DecodeVinValues/WBA3A5C5XDF%2F1?format=json'])
     expect(result).toEqual({ make: 'Bmw', year: 2013 })
   })
@@ -63,8 +62,23 @@ describe('decodeVin', () => {
   it.each([
     ['a status other than 200', serve(404, JSON.stringify(answer({ Make: 'BMW' })))],
     ['a body that is not JSON', serve(200, '<html>')],
+    ['an answer far larger than any decoder sends', serve(200, JSON.stringify(answer({ Make: 'x'.repeat(1024 * 1024) })))],
     ['a failing network', (() => Promise.reject(new TypeError('offline'))) as HttpFetch],
   ])('gives nothing for %s', async (_, send) => {
-    await expect(decodeVin('1HGCM82633A004352', send, 'https://vin.test')).resolves.toBeNull()
+    await run(send)
+    await expect(decodeVin('1HGCM82633A004352', 'https://vin.test')).resolves.toBeNull()
+  })
+
+  it('gives nothing once the decoder has kept the platform clock waiting its time-out', async () => {
+    const { platform } = await run(() => new Promise<Response>(() => undefined))
+    let result: unknown = 'waiting'
+    void decodeVin('1HGCM82633A004352', 'https://vin.test').then((decoded) => (result = decoded))
+    platform.fakes.clock.advance(DECODE_TIMEOUT_MS - 1)
+    await settle()
+    expect(result).toBe('waiting')
+    platform.fakes.clock.advance(1)
+    await settle()
+    expect(result).toBeNull()
+    expect(platform.fakes.clock.pendingTimerCount()).toBe(0)
   })
 })

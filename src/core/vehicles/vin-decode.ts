@@ -1,8 +1,8 @@
 // The outside VIN decoder: one plain request to its "DecodeVinValues" call, without the app's
 // headers or token, and only the few fields the listing form takes from the answer.
 
+import { sendPlainRequest, successText } from '../http/plain-request'
 import { appSettings } from '../settings'
-import { platform, type HttpFetch } from '@/platform/platform'
 
 export interface VinDecodeResult {
   readonly make?: string
@@ -15,7 +15,9 @@ export interface VinDecodeResult {
   readonly drive?: string
 }
 
-const DECODE_TIMEOUT_MS = 8000
+export const DECODE_TIMEOUT_MS = 8000
+/** Far above a decoder answer (one row of about 150 short fields); a larger one is not read. */
+const DECODE_MAX_ANSWER_BYTES = 512 * 1024
 
 /** A field of the decoder's answer as text; empty and "Not Applicable" count as missing. */
 export function vinValue(row: Readonly<Record<string, unknown>>, name: string): string | null {
@@ -67,16 +69,16 @@ export function readVinAnswer(answer: unknown): VinDecodeResult | null {
 }
 
 /** Asks the decoder about `vin`; any failure (network, time-out, status, answer) gives null. */
-export async function decodeVin(
-  vin: string,
-  send: HttpFetch = platform().fetch,
-  origin = appSettings().vinDecoderOrigin,
-): Promise<VinDecodeResult | null> {
+export async function decodeVin(vin: string, origin = appSettings().vinDecoderOrigin): Promise<VinDecodeResult | null> {
   try {
-    const url = `${origin}/api/vehicles/DecodeVinValues/${encodeURIComponent(vin)}?format=json`
-    const response = await send(url, { method: 'GET', signal: AbortSignal.timeout(DECODE_TIMEOUT_MS) })
-    if (response.status !== 200) return null
-    return readVinAnswer(JSON.parse(await response.text()))
+    const answer = await sendPlainRequest({
+      method: 'GET',
+      url: `${origin}/api/vehicles/DecodeVinValues/${encodeURIComponent(vin)}?format=json`,
+      timeoutMs: DECODE_TIMEOUT_MS,
+      maxAnswerBytes: DECODE_MAX_ANSWER_BYTES,
+    })
+    const text = answer.status === 200 ? successText(answer) : null
+    return text === null ? null : readVinAnswer(JSON.parse(text))
   } catch {
     return null
   }

@@ -27,7 +27,7 @@ export const ProfileAccountSections = lazyWithTexts<ProfileAccountSectionsProps>
 /** The service's web back office, for staff. */
 export const BackOfficeScreen = lazyWithTexts(
   () => import('./back-office/back-office-screen').then((module) => ({ default: module.BackOfficeScreen })),
-  ['account-settings', 'chrome'],
+  ['chrome'],
 )
 /** The profile tab; the app hands it the notifications row. */
 export const ProfileScreenView = lazyWithTexts<ProfileScreenProps>(
@@ -65,7 +65,7 @@ export const SocialChannelsScreen = lazyWithTexts<{ readonly args: { readonly co
   () => import('./social/social-posting-entry').then((module) => ({ default: module.SocialPostingEntry })),
   socialPostingEntryGroups,
 )
-export const accountScreens: ScreenEntries = {
+export const accountScreens = {
   BackOfficeScreen,
   ProfileEditScreen,
   LegalDocumentScreen,
@@ -73,4 +73,4 @@ export const accountScreens: ScreenEntries = {
   CompanyScreen,
   ReviewQueueScreen,
   SocialChannelsScreen,
-}
+} satisfies ScreenEntries

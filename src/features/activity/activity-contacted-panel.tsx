@@ -16,6 +16,8 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { ActivityEmptyState } from '@/ui/views/lists/activity-empty-state'
+import { bottomBarListPaddingStyle } from '@/ui/views/lists/bottom-bar-list-padding'
+import { SwipeHint } from '@/ui/views/lists/swipe-hint'
 import { DayHeader } from './day-header'
 import { dayLabel, groupEntriesByDay, hoursAndMinutes } from './day-groups'
 import styles from './activity-screen.module.css'
@@ -70,7 +72,9 @@ export function ActivityContactedPanel() {
     (time) => dayLabel(ctx, time, now),
   )
   return (
-    <div className={styles.rows}>
+    <div className={styles.rows} style={bottomBarListPaddingStyle()}>
+      {/* only a contact about a car has a row that swipes */}
+      {shown.some((row) => row.lead.listingId !== null) && <SwipeHint />}
       {rows.map((entry, index) => {
         if (entry.kind === 'header') return <DayHeader key={`h${index}`} label={entry.label} />
         const { lead, name } = entry.row

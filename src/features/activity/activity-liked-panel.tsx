@@ -6,6 +6,7 @@ import { SavedIdsStore, toggleSavedId } from '@/state/local-lists'
 import { FavoriteIcon } from '@/ui/icons'
 import { ActivityEmptyState } from '@/ui/views/lists/activity-empty-state'
 import { bottomBarListPaddingStyle } from '@/ui/views/lists/bottom-bar-list-padding'
+import { SwipeHint } from '@/ui/views/lists/swipe-hint'
 import { useViewContext } from '@/ui/view-context'
 import { ActivityCarRow } from '@/features/listings'
 import { findPlace, SavedPlaceRow, type DirectoryPlace } from '@/features/places'
@@ -37,6 +38,8 @@ export function ActivityLikedPanel() {
   if (liked.size === 0) return <ActivityEmptyState icon={FavoriteIcon} message={`${l10n.likedEmptyTitle}. ${l10n.likedEmptyHint}`} />
   return (
     <div className={styles.rows} data-key="activity-liked" style={bottomBarListPaddingStyle()}>
+      {/* the liked cars' rows swipe; the liked businesses' do not */}
+      {listingIds.length > 0 && <SwipeHint />}
       {listingIds.length > 0 && (
         <h2 className={`${styles.likedHeader}`} data-testid="liked-listings-header">
           {l10n.tabLiked}

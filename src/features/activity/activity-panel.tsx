@@ -1,15 +1,17 @@
 // What fills the screen below the switch and the chips: the list of the selected segment or
 // chip. The liked and viewed chips list their listings, each row loading its listing by id;
 // the viewed ones under day headers; the contacted list shows the sellers and businesses
-// contacted from this phone. A liked or viewed car's row slides aside for its actions; its remove
-// action takes the car off that list.
+// contacted from this phone. A liked or viewed car's row slides aside for its actions, which the
+// line heading the list tells; its remove action takes the car off that list. An empty list says
+// what would fill it and leads back to the home screen.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { removeViewedListingAtom, ViewedListingsStore } from '@/state/local-lists'
-import type { IconComponent } from '@/ui/icons/icon'
-import { CallIcon, FavoriteIcon, SearchIcon, VisibilityIcon } from '@/ui/icons'
-import { EmptyStateView } from '@/ui/components/status'
+import { VisibilityIcon } from '@/ui/icons'
 import { useViewContext } from '@/ui/view-context'
+import { ActivityEmptyState } from '@/ui/views/lists/activity-empty-state'
+import { bottomBarListPaddingStyle } from '@/ui/views/lists/bottom-bar-list-padding'
+import { SwipeHint } from '@/ui/views/lists/swipe-hint'
 import { ActivityCarRow } from '@/features/listings'
 import type { ActivityChip } from './activity-counts'
 import { ActivityLikedPanel } from './activity-liked-panel'
@@ -21,13 +23,6 @@ import { platform } from '@/platform/platform'
 import styles from './activity-screen.module.css'
 
 export type ActivityList = 'searches' | ActivityChip
-
-const icons: Readonly<Record<ActivityList, IconComponent>> = {
-  searches: SearchIcon,
-  liked: FavoriteIcon,
-  viewed: VisibilityIcon,
-  contacted: CallIcon,
-}
 
 export function ActivityPanel({ list }: { readonly list: ActivityList }) {
   const ctx = useViewContext()
@@ -60,9 +55,10 @@ export function ActivityPanel({ list }: { readonly list: ActivityList }) {
   return (
     <section className={styles.panel} data-testid="activity-panel" data-list={list} aria-label={titles[list]}>
       {ids === null || ids.length === 0 ? (
-        <EmptyStateView icon={icons[list]} title={titles[list]} message={ctx.l10n.viewedEmpty} />
+        <ActivityEmptyState icon={VisibilityIcon} message={l10n.emptyViewed} />
       ) : (
-        <div className={styles.rows}>
+        <div className={styles.rows} style={bottomBarListPaddingStyle()}>
+          <SwipeHint />
           {groupEntriesByDay(
             // an id without a recorded time counts as viewed now
             ids.map((id) => ({ time: viewed.times.get(id) ?? now, row: id })),

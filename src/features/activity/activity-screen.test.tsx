@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { FAKE_LISTING_JSON } from '@/core/listings/testing/fake-listing'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { settle, startTestRun, type TestRunOptions } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
-import { SavedIdsStore } from '@/state/local-lists'
+import { businessPlaces, type DirectoryPlace } from '@/features/places'
+import { fakePlace } from '@/features/places/testing/fake-place'
+import { CompareIdsStore, SavedIdsStore } from '@/state/local-lists'
 import { saveSession } from '@/state/settings/session-store'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { SnackHost } from '@/ui/snack/snack-host'
 import { renderView } from '@/ui/testing/render-view'
 import { ActivityScreen } from './activity-screen'
 
@@ -30,12 +35,21 @@ async function show(
   answers: Record<string, (Answer | Promise<Answer>)[]> = {},
   language = 'en',
   signedIn = false,
+  places: readonly DirectoryPlace[] = [],
 ) {
   // the demo user has two unread messages and three requests, one of them open
   const { fetch, calls } = service(answers)
   const run = await startTestRun({ fetch, ...options })
   if (signedIn) await run.store.set(saveSession, 'token', '+994500000000')
-  const view = await renderView(<ActivityScreen />, { run, language })
+  run.store.set(businessPlaces, places)
+  const view = await renderView(
+    <>
+      <ActivityScreen />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <SnackHost />
+    </>,
+    { run, language },
+  )
   await view.settle()
   return { ...run, view, calls }
 }
@@ -71,7 +85,7 @@ describe('ActivityScreen counts', () => {
     expect(chip('liked')!.textContent).toBe('Liked2')
     expect(chip('viewed')!.textContent).toBe('Viewed3')
     expect(chip('contacted')!.textContent).toBe('Contacted2')
-    expect(screen.getByRole('tab', { name: 'Listings 7' })).toBe(segment('cars'))
+    expect(screen.getByRole('button', { name: /^Listings\s*7$/, pressed: true })).toBe(segment('cars'))
   })
 
   it.each([
@@ -83,11 +97,14 @@ describe('ActivityScreen counts', () => {
     expect(pressed()).toEqual(['cars', 'liked'])
   })
 
-  it('counts none of the sample leads shown before the pipeline was first stored', async () => {
-    await show()
-    expect(chip('contacted')!.textContent).toBe('Contacted0')
-    expect(segment('cars').textContent).toBe('Listings0')
-    expect(segment('searches').textContent).toBe('Searches0')
+  it.each([
+    ['en', '0'],
+    ['ar', '٠'],
+  ])('in %s counts none of the sample leads: a chip at 0 has no badge, a segment shows its 0', async (language, zero) => {
+    const { view } = await show({}, {}, language)
+    expect(chip('contacted')!.textContent).toBe(view.l10n.tabContacted)
+    expect(chip('contacted')!.querySelector('[data-count-badge]')).toBeNull()
+    expect(segment('cars').textContent).toBe(`${view.l10n.activityCars}${zero}`)
   })
 })
 
@@ -262,5 +279,97 @@ describe('ActivityScreen lists', () => {
     await show()
     expect(within(screen.getByTestId('activity-panel')).getByText(/^Nothing liked yet\. Tap the heart/)).toBeTruthy()
     expect(rows()).toEqual([])
+  })
+
+  const now = () => new Date().toISOString()
+  const carLead = (id: string, listingId: string | null) => ({ ...lead(id, true), listingId, source: 'call', createdAt: now() })
+  const firstLine = () => screen.getByTestId('activity-panel').querySelector('div')?.firstElementChild
+
+  it.each([
+    ['en', 'liked', { saved_ids: ['a'] }],
+    ['ar', 'viewed', { viewed_listings: ['a'] }],
+    ['en', 'contacted', { crm_leads: JSON.stringify([carLead('c1', 'a')]) }],
+  ])('in %s heads the %s cars with the line that says their rows swipe', async (language, list, entries) => {
+    const { view } = await show({ entries }, { '/v1/listings/a': [listing('a', 'Rio')] }, language)
+    fireEvent.click(chip(list)!)
+    await act(() => settle())
+    expect(rows()).toEqual(['a'])
+    expect(firstLine()?.textContent).toBe(view.l10n.swipeHint)
+  })
+
+  it('says nothing of swiping over contacts with businesses only', async () => {
+    const { view } = await show({ entries: { crm_leads: JSON.stringify([carLead('c1', null)]) } })
+    expect(panel()).toBe('contacted')
+    expect(screen.queryByText(view.l10n.swipeHint)).toBeNull()
+  })
+
+  it.each([
+    ['en', 'liked'],
+    ['en', 'viewed'],
+    ['ar', 'viewed'],
+    ['ar', 'contacted'],
+  ])('in %s leads from the empty %s list back to the home screen', async (language, list) => {
+    const { view, store } = await show({}, {}, language)
+    const router = store.get(appRouterProvider)
+    router.go('/activity')
+    fireEvent.click(chip(list)!)
+    await act(() => settle())
+    expect(screen.queryByText(view.l10n.swipeHint)).toBeNull()
+    fireEvent.click(within(screen.getByTestId('activity-panel')).getByRole('button', { name: view.l10n.browseCars }))
+    expect(router.location).toBe('/')
+  })
+})
+
+describe('ActivityScreen car row', () => {
+  // a dealer's car with no phone of its own: the business answers its phone and its WhatsApp
+  const dealer = fakePlace({ id: 'd-1', phone: '+994 12 555 01 01', whatsapp: '+994 55 700 00 01' })
+  const dealerCar: Answer = {
+    status: 200,
+    body: { listing: { ...FAKE_LISTING_JSON, id: 'a', dealerId: 'd-1', contactPhone: null } },
+  }
+
+  async function showLiked(entries: Record<string, unknown> = {}, language = 'en') {
+    const shown = await show({ entries: { saved_ids: ['a'], ...entries } }, { '/v1/listings/a': [dealerCar] }, language, false, [dealer])
+    const tap = async (action: string) => {
+      fireEvent.click(screen.getByTestId(`car-row-${action}`))
+      await act(() => settle())
+    }
+    const launched = () => shown.platform.fakes.launcher.launched.map((l) => l.url)
+    return { ...shown, tap, launched }
+  }
+
+  it("calls a dealer's car through its business and writes to the business's WhatsApp", async () => {
+    const { tap, launched } = await showLiked()
+    await tap('call')
+    expect(launched()).toEqual(['tel:+994125550101'])
+    await tap('whatsapp')
+    expect(launched()[1]).toMatch(/^whatsapp:\/\/send\?phone=994557000001&text=/)
+  })
+
+  it('shows the WhatsApp mark on its WhatsApp action', async () => {
+    await showLiked()
+    expect(screen.getByTestId('car-row-whatsapp').querySelector('[data-glyph="whatsapp"]')).not.toBeNull()
+  })
+
+  it.each([
+    ['en', 'Added to compare (1/4)'],
+    ['ar', 'أُضيفت إلى المقارنة (١/٤)'],
+  ])('in %s says the car joined the comparison and leads to it', async (language, text) => {
+    const { tap, view, store } = await showLiked({}, language)
+    const router = store.get(appRouterProvider)
+    router.go('/activity')
+    await tap('compare')
+    expect(screen.getByTestId('snack-bar').textContent).toContain(text)
+    fireEvent.click(within(screen.getByTestId('snack-bar')).getByRole('button', { name: view.l10n.seeCompare }))
+    expect(router.location).toBe('/compare')
+  })
+
+  it('offers to swap a compared car for it when the comparison is full', async () => {
+    const { tap, store } = await showLiked({ compare_ids: ['w', 'x', 'y', 'z'] })
+    await tap('compare')
+    await screen.findByTestId('compare-full', {}, { timeout: 5000 })
+    fireEvent.click(screen.getByTestId('compare-replace-x'))
+    await act(() => settle())
+    expect([...store.get(CompareIdsStore.atom)]).toEqual(['w', 'a', 'y', 'z'])
   })
 })

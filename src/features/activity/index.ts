@@ -8,4 +8,4 @@ export const ActivityScreen = lazyWithTexts(
   activityScreenGroups,
 )
 
-export const activityScreens: ScreenEntries = { ActivityScreen }
+export const activityScreens = { ActivityScreen } satisfies ScreenEntries

@@ -34,10 +34,10 @@ export const AdminUserDetailScreen = lazyWithTexts<{ readonly args: { readonly i
   adminUserDetailScreenGroups,
 )
 
-export const adminScreens: ScreenEntries = {
+export const adminScreens = {
   AdminScreen,
   AdminDashboardScreen,
   ModerationQueueScreen,
   AdminUserSearchScreen,
   AdminUserDetailScreen,
-}
+} satisfies ScreenEntries

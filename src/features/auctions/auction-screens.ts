@@ -41,11 +41,11 @@ export const MyAuctionsScreen = lazyWithTexts(
   myAuctionsScreenGroups,
 )
 
-export const auctionScreens: ScreenEntries = {
+export const auctionScreens = {
   AuctionsScreen,
   NewAuctionScreen,
   AuctionScreen,
   AuctionRoomScreen,
   AuctionRequestsScreen,
   MyAuctionsScreen,
-}
+} satisfies ScreenEntries

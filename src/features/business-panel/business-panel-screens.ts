@@ -37,13 +37,13 @@ export const StoryScreen = lazyWithTexts<{ readonly args: { readonly id: string 
   feedStoryPageGroups,
 )
 
-export const businessPanelScreens: ScreenEntries = {
+export const businessPanelScreens = {
   MyBusinessScreen,
   BusinessApplyScreen,
   AdvertiseScreen,
   BusinessPanelScreen,
   StoryScreen,
-}
+} satisfies ScreenEntries
 
 /** The business profile editor of the owner panel and the administrator's business editor. */
 export const BusinessProfileEditor = lazyWithTexts<BusinessProfileEditorProps>(

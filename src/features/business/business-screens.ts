@@ -27,4 +27,9 @@ export const AdminBusinessesScreen = lazyWithTexts(
   adminBusinessConsoleGroups,
 )
 
-export const businessScreens: ScreenEntries = { MyRequestsScreen, RentalCompanyScreen, RentalCompaniesScreen, AdminBusinessesScreen }
+export const businessScreens = {
+  MyRequestsScreen,
+  RentalCompanyScreen,
+  RentalCompaniesScreen,
+  AdminBusinessesScreen,
+} satisfies ScreenEntries

@@ -2,7 +2,7 @@ export { bodyTypeImageAsset, phoneLooksCallable, placeItemTitle, requestKindForC
 export { RequestSendFooter } from './views/request-views'
 export { itemFieldLabel } from './item-field-label'
 
-export { requestActionLabel, requestKindLabel, requestStatusStyle } from './request-labels'
+export { adminStatusLabel, requestActionLabel, requestKindLabel, requestStatusStyle } from './request-labels'
 export { businessScreens } from './business-screens'
 export { createAdminBusiness } from './admin/api'
 export { loadBusinessSectionViews } from './sections/load-business-sections'

@@ -14,4 +14,4 @@ export const ChatScreen = lazyWithTexts<{ readonly args: { readonly id: string }
   chatScreensGroups,
 )
 
-export const chatScreens: ScreenEntries = { ChatsScreen, ChatScreen }
+export const chatScreens = { ChatsScreen, ChatScreen } satisfies ScreenEntries

@@ -27,6 +27,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { accentTextColor } from '@/ui/views/cards/card-colors'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
+import { legibleOnCards } from '@/ui/views/cards/card-colors'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { addCompanyStaff, removeCompanyStaff, setCompanyStaffRole } from './team/api'
 import { companyStaffProvider, type StaffMember } from './company-staff'
@@ -106,6 +107,8 @@ function CompanyTeamBody({ membership }: { readonly membership: BusinessMembersh
     if (choice !== undefined && choice !== null) await staffMemberAction(member, choice)
   }
   const muted = { color: cssColor(mutedTextColor(ctx)) }
+  // the subtitles stand on the card's shade, where the page's muted colour reads too faintly
+  const onCard = { color: cssColor(legibleOnCards(ctx, mutedTextColor(ctx))) }
   return (
     <div data-screen="CompanyStaffScreen">
       <AppBar title={l10n.coTeam} />
@@ -133,7 +136,9 @@ function CompanyTeamBody({ membership }: { readonly membership: BusinessMembersh
                         <span className="list-tile-title" dir="auto">
                           {member.name === '' ? isolateLtr(`+${member.phone}`) : localizeDemoText(member.name, ctx.languageCode)}
                         </span>
-                        <span className="list-tile-subtitle">{staffMemberSubtitle(ctx, member, myDigits)}</span>
+                        <span className="list-tile-subtitle" style={onCard}>
+                          {staffMemberSubtitle(ctx, member, myDigits)}
+                        </span>
                       </span>
                       {staffMenuActions(member, myDigits).length > 0 && (
                         <IconButton

@@ -43,7 +43,7 @@ export const CompanyBillingScreen = lazyWithTexts(
   companyBillingScreenGroups,
 )
 
-export const companyScreens: ScreenEntries = {
+export const companyScreens = {
   CompanyStaffScreen,
   CompanyListingsScreen,
   DealerPanelScreen,
@@ -51,7 +51,7 @@ export const companyScreens: ScreenEntries = {
   CompanyDashboardScreen,
   MarketReportScreen,
   CompanyBillingScreen,
-}
+} satisfies ScreenEntries
 
 // The owner's answers to a request of the inbox, for the inbox screen; its texts load with `requestInboxActionGroups`.
 

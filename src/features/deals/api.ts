@@ -5,7 +5,7 @@ import type { ApiClient } from '@/core/api/api-client'
 import { companyPath } from '@/core/api/endpoints/company'
 import { encodePathSegment } from '@/core/http/path-segment'
 import { countryCodeOf } from '@/core/domain'
-import { isJsonMap, readAnswerList } from '@/core/json'
+import { isJsonMap, MalformedJsonError, readAnswerList } from '@/core/json'
 import { jsonInt, jsonObject, nonEmptyStringList, readPriceRequest, type PriceRequest } from './price-request'
 import { newRequestToJson, type NewPriceRequest } from './new-price-request'
 
@@ -22,11 +22,14 @@ export interface CreatedPriceRequest {
   readonly request: PriceRequest
 }
 
+/** The request as the service made it; an answer that names no request is `MalformedJsonError`, never a request of defaults. */
 export async function createPriceRequest(client: ApiClient, request: NewPriceRequest): Promise<CreatedPriceRequest> {
   const answer = jsonObject(
     await client.apiRequest('POST', PRICE_REQUESTS_PATH, { body: newRequestToJson(request), market: countryCodeOf(request.market) }),
   )
-  return { matched: jsonInt(answer['matched']), request: readPriceRequest(jsonObject(answer['request'])) }
+  const created = answer['request']
+  if (!isJsonMap(created) || typeof created['id'] !== 'string' || created['id'] === '') throw new MalformedJsonError('request')
+  return { matched: jsonInt(answer['matched']), request: readPriceRequest(created) }
 }
 
 /** The buyer's requests; an answer whose list cannot be read is `MalformedJsonError`, never "none". */

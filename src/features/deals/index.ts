@@ -72,7 +72,7 @@ export const ManagedSaleScreen = lazyWithTexts(
   managedSaleScreenGroups,
 )
 
-export const dealScreens: ScreenEntries = {
+export const dealScreens = {
   PriceRequestScreen,
   PriceRequestsScreen,
   PriceRequestFormScreen,
@@ -86,7 +86,7 @@ export const dealScreens: ScreenEntries = {
   CompanyViewingsScreen,
   AfterPurchaseScreen,
   ManagedSaleScreen,
-}
+} satisfies ScreenEntries
 
 export { GetOffersButton } from './instant-offers/seller/get-offers-tile'
 export { GetOffersPanelOnDemand } from './instant-offers/seller/get-offers-panel-on-demand'
@@ -101,5 +101,3 @@ export { BudgetChip, BudgetFilterRow } from './costs/budget-entries'
 export { openOwnershipCostSheet } from './costs/open-ownership-cost-sheet'
 export { ListingCostCardsOnDemand } from './costs/listing-cost-cards-on-demand'
 export { BudgetTag } from './costs/budget-tag'
-
-export { usePullToRefresh } from './pull-to-refresh'

@@ -6,9 +6,11 @@ import {
   checkNewRequest,
   composerProblemMessage,
   emptyComposerInput,
+  findSentPriceRequest,
   newRequestToJson,
   type ComposerInput,
 } from './new-price-request'
+import { readPriceRequest } from './price-request'
 import { textView } from './testing/text-view'
 
 const input = (fields: Partial<ComposerInput>): ComposerInput => ({ ...emptyComposerInput, ...fields })
@@ -120,5 +122,24 @@ describe('the body of a new request', () => {
   it('writes a year only when it parses', () => {
     const json = newRequestToJson(buildServiceRequest(input({ make: 'Kia', year: '20x5' }), 'AZ', 'baku', []))
     expect(json['car']).not.toHaveProperty('year')
+  })
+})
+
+describe('the request an earlier send may have made', () => {
+  const sent = buildServiceRequest(input({ make: 'Kia', model: 'Rio', category: 'oil', description: ' Oil and filter ' }), 'AZ', 'baku', [
+    '/v1/photos/a',
+  ])
+  // the request as the service keeps it: the body it was sent, with an id and a status
+  const kept = (fields: Record<string, unknown> = {}) =>
+    readPriceRequest({ ...newRequestToJson(sent), id: 'pr-9', status: 'open', ...fields })
+  it.each([
+    ['the open request of that body, photos uploaded anew', kept({ photos: ['/v1/photos/b'] }), 'pr-9'],
+    ['none once it is closed', kept({ status: 'closed' }), null],
+    ['none for another service', kept({ service: { category: 'tyres', preferredDate: '' } }), null],
+    ['none for another car', kept({ car: { make: 'Kia', model: 'Ceed' } }), null],
+    ['none in another city', kept({ city: 'ganja' }), null],
+    ['none with another number of photos', kept({ photos: [] }), null],
+  ])('is %s', (_label, request, found) => {
+    expect(findSentPriceRequest([request], sent)?.id ?? null).toBe(found)
   })
 })

@@ -4,7 +4,7 @@
 import type { PriceRequestType } from '@/core/domain/deals'
 import { marketTable } from '@/core/markets/market-table'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { requestCarToJson, type RequestCar } from './price-request'
+import { requestCarToJson, type PriceRequest, type RequestCar } from './price-request'
 import { isServiceCategory, partTypeLabel, vehicleTypeLabel } from './price-request-categories'
 
 export interface NewPriceRequest {
@@ -176,6 +176,30 @@ export function newRequestToJson(request: NewPriceRequest): Record<string, unkno
   }
   if (request.abroad.length > 0) json['abroad'] = [...request.abroad]
   return json
+}
+
+/**
+ * The user's open request that is `sent` as the service keeps it: the same kind, car, part or
+ * service, product, description, city and number of photos (their addresses change with each
+ * upload); null when there is none.
+ */
+export function findSentPriceRequest(requests: readonly PriceRequest[], sent: NewPriceRequest): PriceRequest | null {
+  const json = newRequestToJson(sent)
+  const same = (request: PriceRequest): boolean => {
+    if (request.status !== 'open' || request.type !== sent.type || request.city !== sent.city) return false
+    const { car } = request
+    if (car.make !== sent.car.make || car.model !== sent.car.model || car.year !== sent.car.year || car.vin !== sent.car.vin) return false
+    if (request.description.trim() !== json['description'] || request.photos.length !== sent.photos.length) return false
+    switch (sent.type) {
+      case 'part':
+        return request.partName === sent.partName.trim()
+      case 'service':
+        return request.category === sent.category && request.preferredDate === sent.preferredDate
+      case 'import':
+        return request.product === sent.product.trim() && request.origin === sent.origin
+    }
+  }
+  return requests.find(same) ?? null
 }
 
 /** The first thing that keeps the request from being sent, or none. */

@@ -18,6 +18,6 @@ export const GarageCarFormScreen = lazyWithTexts<{ readonly args: GarageCarFormA
   garageScreensGroups,
 )
 
-export const garageScreens: ScreenEntries = { GarageScreen, GarageCarScreen, GarageCarFormScreen }
+export const garageScreens = { GarageScreen, GarageCarScreen, GarageCarFormScreen } satisfies ScreenEntries
 
 export { GarageEntryCard } from './views/garage-entry-card'

@@ -24,9 +24,10 @@ const promotion = (id: string, fields: Record<string, unknown> = {}): Promotion 
 function keys(inputs: Partial<HomeFeedInputs>): string[] {
   return homeFeedEntries({
     listings: [],
-    refreshCount: 0,
+    shuffleSeed: null,
     sort: 'recommended',
     places: [],
+    onAir: null,
     promotions: null,
     interval: 4,
     ...inputs,
@@ -70,28 +71,39 @@ describe('homeFeedEntries', () => {
     [5, ['l1', 'l2', 'live-tv', 'l3', 'l4', 'l5']],
     [1, ['l1', 'live-tv']],
     [0, []],
-  ])('with %i listings puts the first live place where it belongs', (count, expected) => {
-    const places = [place('still'), place('tv', { live: true }), place('tv2', { live: true })]
-    expect(keys({ listings: listings(count), places, interval: 20 })).toEqual(expected)
+  ])('with %i listings puts the first place on air where it belongs', (count, expected) => {
+    const places = [place('still'), place('tv'), place('tv2')]
+    expect(keys({ listings: listings(count), places, onAir: ['tv2', 'tv'], interval: 20 })).toEqual(expected)
+  })
+
+  it.each([
+    ['on air, named by its service id', ['biz:tv'], ['x', 'tv'], 'live-biz:tv'],
+    ['only coming up, though its record says live', ['biz:tv'], [], null],
+    ['while the live list is not known', ['biz:tv'], null, null],
+  ])('gives a live card to a place %s', (_case, ids, onAir, card) => {
+    const places = ids.map((id) => place(id, { live: true }))
+    const live = keys({ listings: listings(3), places, onAir, interval: 20 }).filter((key) => key.startsWith('live-'))
+    expect(live).toEqual(card === null ? [] : [card])
   })
 
   it('counts the live card among the entries a slot follows', () => {
-    const places = [place('tv', { live: true })]
-    expect(keys({ listings: listings(4), places, promotions: [promotion('A')] })).toEqual([
+    const places = [place('tv')]
+    expect(keys({ listings: listings(4), places, onAir: ['tv'], promotions: [promotion('A')] })).toEqual([
       ...['l1', 'l2', 'live-tv', 'l3', 'promo-A-3'],
       'l4',
     ])
   })
 
-  it('shuffles the recommended order after a refresh, the same way for the same count', () => {
+  it('shuffles the recommended order after a refresh, the same way for the same seed', () => {
+    const seed = Date.UTC(2026, 5, 1, 12)
     const plain = keys({ listings: listings(30) })
-    const once = keys({ listings: listings(30), refreshCount: 1 })
+    const once = keys({ listings: listings(30), shuffleSeed: seed })
     expect(once).not.toEqual(plain)
     expect([...once].sort()).toEqual([...plain].sort())
-    expect(keys({ listings: listings(30), refreshCount: 1 })).toEqual(once)
-    expect(keys({ listings: listings(30), refreshCount: 2 })).not.toEqual(once)
+    expect(keys({ listings: listings(30), shuffleSeed: seed })).toEqual(once)
+    expect(keys({ listings: listings(30), shuffleSeed: seed + 1 })).not.toEqual(once)
     // a chosen sort order is kept as the service sent it
-    expect(keys({ listings: listings(30), refreshCount: 1, sort: 'priceAsc' })).toEqual(plain)
+    expect(keys({ listings: listings(30), shuffleSeed: seed, sort: 'priceAsc' })).toEqual(plain)
   })
 })
 

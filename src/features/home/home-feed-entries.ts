@@ -1,5 +1,6 @@
-// What the home feed lists, in order: the listings of the current search as cards, a live
-// stream's card near the top, and at every d-th entry a promoted place or else a promotion.
+// What the home feed lists, in order: the listings of the current search as cards, the card of
+// a place streaming on air near the top, and at every d-th entry a promoted place or else a
+// promotion.
 // After a pull to refresh the recommended order is shuffled, the same way for the same number
 // of refreshes, so the feed looks new without jumping about on every rebuild.
 
@@ -7,7 +8,7 @@ import type { SortOrder } from '@/core/domain'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import type { Promotion } from '@/core/promotions/promotion-record'
 import { valueEqual } from '@/ui/screen-state'
-import type { DirectoryPlace } from '@/features/places'
+import { isPlaceOnAir, type DirectoryPlace } from '@/features/places'
 import { seededShuffle } from '@/core/random/seeded-shuffle'
 
 export type HomeFeedEntry =
@@ -31,22 +32,25 @@ export { seededShuffle }
 
 export interface HomeFeedInputs {
   readonly listings: readonly ListingRecord[]
-  /** Pulls to refresh so far in this run. */
-  readonly refreshCount: number
+  /** The seed of the latest pull to refresh; null before the first, when the order is the service's. */
+  readonly shuffleSeed: number | null
   readonly sort: SortOrder
   /** The places of the market and home city, newest first. */
   readonly places: readonly DirectoryPlace[]
+  /** The businesses the live list has on air; none while it is not known. */
+  readonly onAir: readonly string[] | null
   /** None while they load or after a failed load. */
   readonly promotions: readonly Promotion[] | null
   readonly interval: number
 }
 
-export function homeFeedEntries({ listings, refreshCount, sort, places, promotions, interval }: HomeFeedInputs): HomeFeedEntry[] {
-  const ordered = refreshCount > 0 && sort === 'recommended' ? seededShuffle(listings, refreshCount) : listings
+export function homeFeedEntries({ listings, shuffleSeed, sort, places, onAir, promotions, interval }: HomeFeedInputs): HomeFeedEntry[] {
+  const ordered = shuffleSeed !== null && sort === 'recommended' ? seededShuffle(listings, shuffleSeed) : listings
   const entries: HomeFeedEntry[] = ordered.map((listing) => ({ kind: 'listing', key: listing.id, listing }))
   if (entries.length === 0) return entries
 
-  const live = places.find((place) => place.live)
+  // a stream only coming up, or a place's own live flag, is not a stream to watch now
+  const live = places.find((place) => isPlaceOnAir(place.id, onAir))
   if (live !== undefined) {
     entries.splice(Math.min(LIVE_CARD_INDEX, entries.length), 0, { kind: 'live', key: `live-${live.id}`, place: live })
   }

@@ -4,7 +4,6 @@
 // It asks for more before the end comes into view, reloads on a pull at the top, and scrolls
 // back up when the home tab is tapped again.
 
-import type { Rect } from '@tanstack/react-virtual'
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
 import {
   lazy,
@@ -40,13 +39,15 @@ import {
   showMoreResultsAtom,
 } from '@/state/search'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
-import { useDeferredVirtualizer } from '@/ui/behaviours/deferred-virtualizer'
+import { FIRST_SCREEN, shownScreenRect, useDeferredVirtualizer } from '@/ui/behaviours/deferred-virtualizer'
+import { measureShownRow } from '@/ui/behaviours/shown-row-size'
 import { useHomeFeedBars, useHomeFeedScrollHandle, type HomeFeedScrollHandle } from '@/ui/behaviours/home-feed-scroll'
 import { useElementWidth, useOffsetTop } from '@/ui/behaviours/use-element-size'
-import { usePassiveTouch } from '@/ui/behaviours/use-passive-touch'
+import { PULL_TRIGGER, usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { EmptyStateView } from '@/ui/components/status'
 import { CloudOffIcon, DirectionsCarIcon, SearchOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { useOnAirBusinesses } from '@/ui/on-air-gate'
 import { afterLeadPhotos, holdForLeadPhoto } from '@/ui/views/photos/lead-photo'
 import { useAfterFirstFrame, useMountedRef } from '@/ui/screen-state'
 import { runClockAnimation } from '@/ui/views/photo-viewer/clock-animation'
@@ -66,20 +67,19 @@ import {
   sameFeedEntry,
   type HomeFeedEntry,
 } from './home-feed-entries'
-import { measureShownRow } from './feed-row-size'
 import { FLING_SPEED, rowLooksMemory } from './feed-row-frames'
 import { HomeFeedHeader, type HomeFeedHeaderInputs, type HomeFeedHeaderProps } from './home-feed-header'
 import { homeEmptyKind, homeResultsView, resultsCount } from './home-feed-state'
 import styles from './home-screen.module.css'
 
-/** Pulls to refresh in this run; after the first, the recommended order is shuffled by it. */
-export const feedRefreshCount = atom(0)
-feedRefreshCount.debugLabel = 'feedRefreshCount'
+/**
+ * The seed of the recommended order's shuffle: the time of the latest pull to refresh in this
+ * run. Null before the first pull, while the feed keeps the order the service sent; the seed
+ * holds between pulls, so the order does not move while the feed renders again.
+ */
+const feedShuffleSeedAtom = atom<number | null>(null)
+feedShuffleSeedAtom.debugLabel = 'feedShuffleSeedAtom'
 
-/** How far the finger must pull the top of the feed down (after damping) to refresh it. */
-export const PULL_TO_REFRESH = 64
-const PULL_DAMPING = 0.5
-const PULL_MAX = 120
 /** The re-tapped home tab scrolls to the top over this long. */
 export const SCROLL_TO_TOP_MS = 450
 /**
@@ -87,17 +87,6 @@ export const SCROLL_TO_TOP_MS = 450
  * 300 px a frame; each row more is painted and layered again in every frame of the fling.
  */
 const OVERSCAN_ROWS = 1
-
-/** A phone screen: what the list assumes before it is laid out. */
-const FIRST_SCREEN: Rect = { width: 390, height: 844 }
-
-/**
- * The scroll view's size as the browser reports it; while it has none (before layout, or in a
- * hidden tab) the list keeps a first screenful of cards rather than none.
- */
-function screenRect(rect: Rect): Rect {
-  return rect.width === 0 && rect.height === 0 ? FIRST_SCREEN : rect
-}
 
 /** The same curve as the header's: cubic-bezier(0.215, 0.61, 0.355, 1). */
 function easeOutCubic(t: number): number {
@@ -237,7 +226,7 @@ const FeedList = memo(function FeedList({
     scrollMargin: margin,
     getItemKey: rowKey,
     initialRect: FIRST_SCREEN,
-    screenRect,
+    screenRect: shownScreenRect,
     measureRow: measureShownRow,
   })
   // Blank space under the spinner keeps the scrolled content's height from changing with
@@ -345,8 +334,8 @@ export function HomeScreen() {
   const config = useAtomValue(AppConfigStore.atom)
   const knownPlaces = useAtomValue(allKnownPlaces)
   const promotions = useAtomValue(promotionsStateAtom)
-  const refreshCount = useAtomValue(feedRefreshCount)
-  const setRefreshCount = useSetAtom(feedRefreshCount)
+  const shuffleSeed = useAtomValue(feedShuffleSeedAtom)
+  const setShuffleSeed = useSetAtom(feedShuffleSeedAtom)
   const showMore = useSetAtom(showMoreResultsAtom)
   const resetFilter = useSetAtom(setSearchFilter)
   const reTap = useAtomValue(tabReTapSignal)
@@ -366,8 +355,6 @@ export function HomeScreen() {
 
   // Pull to refresh: the indicator stays until the reload has settled.
   const [refreshing, setRefreshing] = useState(false)
-  const [pull, setPull] = useState(0)
-  const pullStart = useRef<number | null>(null)
   // A pull on the error view keeps it up until the reload has settled.
   const [holdError, setHoldError] = useState(false)
   const view = homeResultsView(results, refreshing && holdError)
@@ -381,7 +368,7 @@ export function HomeScreen() {
   }, [view.kind, expectingLead])
   const showingError = view.kind === 'error'
   const refresh = useCallback(async () => {
-    setRefreshCount((count) => count + 1)
+    setShuffleSeed(platform().clock.now())
     setHoldError(showingError)
     setRefreshing(true)
     store.set(refreshSearchResultsAtom)
@@ -392,29 +379,9 @@ export function HomeScreen() {
     } finally {
       if (mounted.current) setRefreshing(false)
     }
-  }, [mounted, setRefreshCount, showingError, store])
+  }, [mounted, setShuffleSeed, showingError, store])
 
-  const onTouchStart = (event: TouchEvent) => {
-    const element = scrollRef.current
-    const touch = event.touches[0]
-    pullStart.current = element !== null && element.scrollTop <= 0 && !refreshing && touch !== undefined ? touch.clientY : null
-  }
-  const onTouchMove = (event: TouchEvent) => {
-    const touch = event.touches[0]
-    if (pullStart.current === null || touch === undefined) return
-    if ((scrollRef.current?.scrollTop ?? 0) > 0) {
-      pullStart.current = null
-      setPull(0)
-      return
-    }
-    setPull(Math.min(PULL_MAX, Math.max(0, (touch.clientY - pullStart.current) * PULL_DAMPING)))
-  }
-  const onTouchEnd = () => {
-    if (pullStart.current !== null && pull >= PULL_TO_REFRESH) void refresh()
-    pullStart.current = null
-    setPull(0)
-  }
-  usePassiveTouch(scrollRef, { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd })
+  const { pull } = usePullToRefresh(scrollRef, refreshing, () => void refresh())
 
   // The re-tapped home tab scrolls the feed back to the top; taps of other tabs are not ours.
   const seenReTap = useRef(reTap)
@@ -437,6 +404,8 @@ export function HomeScreen() {
     () => placesOfMarket(knownPlaces, market.country, undefined, homeCity ?? undefined),
     [knownPlaces, market.country, homeCity],
   )
+  // asked for once there are places that could be on air
+  const onAir = useOnAirBusinesses(places.length > 0)
   // the data view always shows the latest page
   const shownPage = view.kind === 'data' ? results.page : null
   const entries = useMemo(
@@ -445,13 +414,14 @@ export function HomeScreen() {
         ? []
         : homeFeedEntries({
             listings: shownPage.items,
-            refreshCount,
+            shuffleSeed,
             sort: query.sort,
             places,
+            onAir,
             promotions: promotions.value,
             interval: promotionInterval(config.adEvery, market.country),
           }),
-    [shownPage, refreshCount, query.sort, places, promotions.value, config.adEvery, market.country],
+    [shownPage, shuffleSeed, query.sort, places, onAir, promotions.value, config.adEvery, market.country],
   )
 
   const criteria = activeCriteriaCount(query.filter)
@@ -530,7 +500,7 @@ export function HomeScreen() {
       />
       <PullRefreshIndicator
         pull={pull}
-        trigger={PULL_TO_REFRESH}
+        trigger={PULL_TRIGGER}
         refreshing={refreshing}
         label={l10n.homeRefreshing}
         className={styles.refresh}

@@ -31,4 +31,4 @@ export const PromotionPage = lazyWithTexts<{ readonly args: { readonly id: strin
   () => import('./promotion-page').then((module) => ({ default: module.PromotionPage })),
   promotionPageGroups,
 )
-export const homeScreens: ScreenEntries = { HomeScreen, PromotionPage }
+export const homeScreens = { HomeScreen, PromotionPage } satisfies ScreenEntries

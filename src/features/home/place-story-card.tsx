@@ -46,7 +46,8 @@ export function PlaceStoryCard({
 }: PlaceStoryCardProps) {
   const ctx = useViewContext()
   const router = useAppRouter()
-  const open = () => void router.push(link)
+  // the page goes over the screen that shows the card, and back returns to that screen
+  const open = () => void router.push(link, undefined, { backToOpener: true })
   const style = {
     '--story-edge': cssColor(dividerColor(ctx)),
     '--story-badge': cssColor(badgeColor),
@@ -66,12 +67,12 @@ export function PlaceStoryCard({
           <span className={styles.fade} aria-hidden="true" />
         </button>
         {badgeText !== null && (
-          <span className={`${textClass.label12} ${styles.badge}`} aria-hidden="true">
+          <span className={`${textClass.label12} ${styles.badge}`} aria-hidden="true" data-story-text>
             {badgeText}
           </span>
         )}
         <div className={styles.bottom}>
-          <div className={styles.column} aria-hidden="true">
+          <div className={styles.column} aria-hidden="true" data-story-text>
             {/* The title is the place's own name, as its owner wrote it. */}
             <span className={`${compact ? textClass.title15 : textClass.title17} ${styles.title}`} dir="auto">
               {title}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
+import { PROMOTION_MAX_ANSWER_BYTES } from '@/core/api/endpoints/promotion-list'
 import { setMarketApiBases } from '@/core/http/api-bases'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
@@ -52,6 +53,12 @@ describe('the promotion page', () => {
   it.each([
     ['a failing service', demoFetch().fail('GET', '/v1/promotions/:id', 500, { times: 1 })],
     ['a lost connection', demoFetch().offline('GET', '/v1/promotions/:id', { times: 1 })],
+    [
+      'an answer larger than any promotion',
+      demoFetch().on('GET', '/v1/promotions/:id', () => jsonResponse({ promotion: { id: 'x'.repeat(PROMOTION_MAX_ANSWER_BYTES) } }), {
+        times: 1,
+      }),
+    ],
   ])('after %s offers a retry, not that the promotion ended, and the retry brings it', async (_, fetch) => {
     await show('pr-az-1', fetch)
     await act(() => settle())

@@ -7,7 +7,6 @@ import { useAtomValue } from 'jotai'
 import { fetchPromotionById } from '@/core/api/endpoints/promotion-list'
 import type { Promotion } from '@/core/promotions/promotion-record'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
-import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { promotionsStateAtom } from '@/state/promotions'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -24,7 +23,7 @@ export const promotionByIdProvider = defineKeyedServiceData<string, Promotion | 
   load: (get, id) => {
     const loaded = get(promotionsStateAtom).value?.find((promotion) => promotion.id === id)
     const market = get(CurrentMarketStore.atom).country
-    return loaded === undefined ? fetchPromotionById(platform().fetch, market, id) : Promise.resolve(loaded)
+    return loaded === undefined ? fetchPromotionById(market, id) : Promise.resolve(loaded)
   },
 })
 

@@ -16,4 +16,4 @@ export const InspectionReportScreen = lazyWithTexts<{ readonly args: { readonly 
   inspectionReportScreenGroups,
 )
 
-export const inspectionScreens: ScreenEntries = { InspectionBookingScreen, InspectionReportScreen }
+export const inspectionScreens = { InspectionBookingScreen, InspectionReportScreen } satisfies ScreenEntries

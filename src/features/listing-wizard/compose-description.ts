@@ -10,7 +10,7 @@ import { formatListingMileage } from '@/l10n/mileage-text'
 import { fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
 import { panelLabel, panelStateLabel } from '@/ui/views/car-diagram'
 import { mileageKm, type SellFormData } from './sell-form'
-import { sellColorLabel } from './sell-labels'
+import { colorGroupLabel } from '@/l10n/color-group-labels'
 
 /** The generated description stops taking closing lines at this length. */
 export const DESCRIPTION_UNTIL = 600
@@ -34,7 +34,7 @@ export function composeDescription(state: SellFormData, ctx: DescriptionContext)
   const sentences: string[] = []
 
   const items = [state.year.trim(), state.make ?? '', state.model.trim(), state.trim ?? ''].filter((item) => item !== '')
-  const title = (state.color === null ? '' : `${sellColorLabel(l10n, state.color)} `) + items.join(' ')
+  const title = (state.color === null ? '' : `${colorGroupLabel(l10n, state.color)} `) + items.join(' ')
   const km = mileageKm(state)
   const kmClause = km === null ? '' : l10n.descKm(formatListingMileage(ctx, { vehicleType: 'car', mileage: km }))
   sentences.push(l10n.descOpen(title, kmClause).trim())

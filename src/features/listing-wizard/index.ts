@@ -14,4 +14,4 @@ export const SellFormScreen = lazyWithTexts<{ readonly args: ScreenArgs['SellFor
   sellFormScreenGroups,
 )
 
-export const sellScreens: ScreenEntries = { SellFormScreen }
+export const sellScreens = { SellFormScreen } satisfies ScreenEntries

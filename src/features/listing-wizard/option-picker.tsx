@@ -4,7 +4,7 @@
 
 import type { ReactNode } from 'react'
 import { createElement, useId } from 'react'
-import { Drivetrain, Fuel, AccidentHistory, BodyType, Origin, Transmission } from '@/core/domain/vehicles'
+import { Drivetrain, Fuel, AccidentHistory, BodyType, ColorGroup, Origin, Transmission } from '@/core/domain/vehicles'
 import {
   AirportShuttleIcon,
   AirportShuttleOutlinedIcon,
@@ -39,7 +39,6 @@ import { textClass } from '@/ui/theme/theme-classes'
 import { legibleOn, over } from '@/ui/theme/legible-color'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { SellColor } from './sell-form'
 import styles from './sell-wizard.module.css'
 
 /** The accent of each wizard step. */
@@ -49,7 +48,7 @@ export function stepAccentColor(step: number): Argb {
   return STEP_ACCENTS[Math.min(4, Math.max(0, Math.trunc(step)))] as Argb
 }
 
-export const SELL_SWATCHES: Readonly<Record<Exclude<SellColor, 'other'>, Argb>> = {
+export const SELL_SWATCHES: Readonly<Record<Exclude<ColorGroup, 'other'>, Argb>> = {
   black: argb(0xff111111),
   white: argb(0xfff4f4f4),
   greySilver: argb(0xffa7adb3),
@@ -107,7 +106,7 @@ function iconOf(kind: OptionKind, value: string): IconComponent | null {
 /** The icon, or for a colour the swatch, of an option; nothing for plain values. */
 export function OptionIcon({ kind, value }: { readonly kind: OptionKind; readonly value: string }): ReactNode {
   if (kind === 'color') {
-    const color = SellColor.byName(value)
+    const color = ColorGroup.byName(value)
     if (color === null) return null
     const background = color === 'other' ? OTHER_SWEEP : cssColor(SELL_SWATCHES[color])
     return <span className={styles.swatch} aria-hidden style={{ background, borderColor: cssColor(withOpacity(black, 0.26)) }} />

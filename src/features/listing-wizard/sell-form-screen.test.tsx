@@ -19,7 +19,12 @@ const photos = [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450
 const details = { make: 'Kia', model: 'Rio', year: '2020', mileage: '45000', city: 'baku', color: 'white' }
 
 async function show(
-  options: { draft?: unknown; fetch?: ReturnType<typeof demoFetch>; args?: Parameters<typeof SellFormScreen>[0]['args'] } = {},
+  options: {
+    draft?: unknown
+    fetch?: ReturnType<typeof demoFetch>
+    args?: Parameters<typeof SellFormScreen>[0]['args']
+    language?: string
+  } = {},
 ) {
   const fetch = options.fetch ?? demoFetch()
   const entries: Record<string, string> = { market: 'az' }
@@ -30,11 +35,23 @@ async function show(
       <SellFormScreen args={options.args ?? { standalone: false }} />
       <SnackHost />
     </>,
-    { run },
+    { run, language: options.language },
   )
   await act(() => settle())
   return { ...view, fetch }
 }
+
+const serviceListing = (fields: Record<string, unknown>) => ({
+  id: 'l1',
+  make: 'Kia',
+  model: 'Rio',
+  year: 2020,
+  mileageKm: 45000,
+  city: 'baku',
+  color: 'white',
+  photos: photos.map((photo) => `https://cdn.example.com${photo}`),
+  ...fields,
+})
 
 const storedDraft = (view: Awaited<ReturnType<typeof show>>) => {
   const text = view.kv.getString(SELL_DRAFT_KEY)
@@ -42,6 +59,22 @@ const storedDraft = (view: Awaited<ReturnType<typeof show>>) => {
 }
 
 describe('the listing wizard', () => {
+  it.each(['en', 'ar'])(
+    'in %s has Back and Next on the frosted bottom bar, which steps aside while the keyboard is up',
+    async (language) => {
+      const view = await show({ draft: { photos, ...details, step: 1 }, language })
+      const bar = () => screen.queryByTestId('bottom-action-bar')
+      expect([...bar()!.querySelectorAll('button')].map((button) => button.textContent)).toEqual([view.l10n.back, view.l10n.next])
+      act(() => view.platform.fakes.keyboard.set(true))
+      expect(bar()).toBeNull()
+      expect(screen.queryByRole('button', { name: view.l10n.next })).toBeNull()
+      act(() => view.platform.fakes.keyboard.set(false))
+      fireEvent.click(screen.getByRole('button', { name: view.l10n.back }))
+      await act(() => settle())
+      expect(storedDraft(view)?.step).toBe(0)
+    },
+  )
+
   it.each([
     [5, 'Step 1 of 5 · Photos', true],
     [6, 'Step 2 of 5 · Details', false],
@@ -84,18 +117,6 @@ describe('the listing wizard', () => {
     expect(storedDraft(view)).toMatchObject({ accidents: 'none', picked: ['accidents'] })
   })
 
-  const serviceListing = (fields: Record<string, unknown>) => ({
-    id: 'l1',
-    make: 'Kia',
-    model: 'Rio',
-    year: 2020,
-    mileageKm: 45000,
-    city: 'baku',
-    color: 'white',
-    photos: photos.map((photo) => `https://cdn.example.com${photo}`),
-    ...fields,
-  })
-
   async function editOnConditionStep(listing: Record<string, unknown>, copy?: unknown) {
     const fetch = demoFetch().on('GET', '/v1/listings/:id', () => jsonResponse({ listing }))
     const entries: Record<string, string> = { market: 'az' }
@@ -129,19 +150,66 @@ describe('the listing wizard', () => {
     expect(view.kv.getString(SELL_DRAFT_KEY)).toBeNull()
   })
 
-  it('falls back to a new listing with the failure message when the listing cannot be loaded', async () => {
-    await show({ fetch: demoFetch().fail('GET', '/v1/listings/:id', 503), args: { standalone: true, editId: 'l1' } })
-    screen.getByText('Something went wrong. Please try again.')
-    screen.getByText('Step 1 of 5 · Photos')
-    expect(screen.queryByText('Edit listing')).toBeNull()
-  })
-
   it('follows the draft when the other wizard writes it', async () => {
     const view = await show({ draft: { photos, ...details, step: 2 } })
     const other = { photos, ...details, description: 'written on the other page', step: 2 }
     await act(() => view.store.set(SellDraftStore.save, JSON.stringify(other)))
     await act(() => settle())
     expect((screen.getByRole('textbox', { name: 'Description' }) as HTMLTextAreaElement).value).toBe('written on the other page')
+  })
+})
+
+describe('editing a listing the service does not give', () => {
+  const copy = { form: { photos, ...details, price: '9 000', description: 'as submitted here', step: 3 }, sent: { price: 9000 } }
+
+  async function openEdit(fetch: ReturnType<typeof demoFetch>, options: { copy?: unknown; language?: string } = {}) {
+    const entries: Record<string, string> = { market: 'az' }
+    if (options.copy !== undefined) entries[`${SELL_EDIT_COPY_PREFIX}l1`] = JSON.stringify(options.copy)
+    const run = await startTestRun({ fetch, entries })
+    const view = await renderView(<SellFormScreen args={{ standalone: true, editId: 'l1' }} />, { run, language: options.language })
+    await act(() => settle())
+    return view
+  }
+
+  it.each(['en', 'ar'])('opens the copy kept on the phone when the service cannot be reached, and says so (%s)', async (language) => {
+    const fetch = demoFetch().offline('GET', '/v1/listings/:id')
+    const { l10n, kv } = await openEdit(fetch, { copy, language })
+    expect(fetch.paths('GET')).toContain('/v1/listings/l1')
+    expect(screen.getByRole('status').textContent).toBe(l10n.sellEditPhoneCopy)
+    // the edit of that listing, on its first step, never a new listing
+    screen.getByText(l10n.stepOf(1, 5, l10n.sellStepPhotos))
+    for (const _ of [1, 2]) {
+      fireEvent.click(screen.getByRole('button', { name: l10n.next }))
+      await act(() => settle())
+    }
+    expect((screen.getByRole('textbox', { name: l10n.fieldDescription }) as HTMLTextAreaElement).value).toBe('as submitted here')
+    expect(kv.getString(SELL_DRAFT_KEY)).toBeNull()
+  })
+
+  it.each(['en', 'ar'])(
+    'without a copy shows the failure, and its retry opens the listing once the service answers (%s)',
+    async (language) => {
+      const listing = serviceListing({ price: 9000, description: 'from the service' })
+      const fetch = demoFetch()
+        .on('GET', '/v1/listings/:id', () => jsonResponse({ listing }))
+        .fail('GET', '/v1/listings/:id', 503, { times: 1 })
+      const { l10n } = await openEdit(fetch, { language })
+      screen.getByRole('heading', { name: l10n.loadFailedTitle })
+      expect(screen.queryByRole('button', { name: l10n.next })).toBeNull()
+      fireEvent.click(screen.getByRole('button', { name: l10n.retry }))
+      await act(() => settle())
+      screen.getByText(l10n.stepOf(1, 5, l10n.sellStepPhotos))
+      expect(screen.queryByRole('status')).toBeNull()
+      expect(fetch.paths('GET').filter((path) => path === '/v1/listings/l1')).toHaveLength(2)
+    },
+  )
+
+  it('says a listing the service no longer has is gone, and forgets its copy', async () => {
+    const { kv } = await openEdit(demoFetch().fail('GET', '/v1/listings/:id', 404), { copy })
+    screen.getByRole('heading', { name: 'Not available any more' })
+    screen.getByRole('button', { name: 'My listings' })
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull()
+    expect(kv.getString(`${SELL_EDIT_COPY_PREFIX}l1`)).toBeNull()
   })
 })
 

@@ -1,6 +1,7 @@
 // The listing wizard of the sell tab ("/sell") and of the page above the tabs ("/post"): five
 // steps with a progress header, the problems of the step on screen, and the pages around it (a
-// listing loading for editing, the page after sending, the notice for a phone of another market).
+// listing loading for editing or failing to, the page after sending, the notice for a phone of
+// another market).
 
 import { useAtomValue } from 'jotai'
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react'
@@ -12,7 +13,7 @@ import { myBusinessMemberships } from '@/state/business/memberships'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
 import { EmptyStateView, OfflineRetryPanel } from '@/ui/components/status'
-import { HistoryIcon, ListAltOutlinedIcon } from '@/ui/icons'
+import { HistoryIcon, ListAltOutlinedIcon, SearchOffIcon } from '@/ui/icons'
 import { useOverlayLabel } from '@/ui/overlay'
 import { useRoutedPage } from '@/ui/navigation/page-context'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -21,6 +22,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { MissingItemsBox } from '@/ui/views/cards'
 import { useKeyboardOpen } from '@/ui/views/chrome'
+import { BottomActionBar } from '@/ui/views/chrome/bottom-action-bar'
 import { PostAsChooser } from './post-as-chooser'
 import { isEditDirty } from './sell-draft-store'
 import { phoneMarketProvider } from './sell-providers'
@@ -41,7 +43,7 @@ export function SellFormScreen({ args }: { readonly args: SellWizardArgs }) {
   const phoneMarket = useAtomValue(phoneMarketProvider)
   const { state, ctx } = wizard
   useGuardUnsavedEdits(args.standalone && isEditDirty(state))
-  if (state.loading) {
+  if (state.editLoad === 'loading') {
     return (
       <div className={styles.screen}>
         <AppBar title={l10n.sellEditTitle} />
@@ -51,6 +53,7 @@ export function SellFormScreen({ args }: { readonly args: SellWizardArgs }) {
       </div>
     )
   }
+  if (state.editLoad === 'unreachable' || state.editLoad === 'gone') return <EditNotLoadedPage wizard={wizard} />
   if (state.submitted) return <SubmittedPage wizard={wizard} args={args} />
   if (session.phone !== null && session.phone !== '' && phoneMarket?.code !== ctx.market.code) {
     return (
@@ -61,6 +64,30 @@ export function SellFormScreen({ args }: { readonly args: SellWizardArgs }) {
     )
   }
   return <WizardPage wizard={wizard} args={args} />
+}
+
+/** An edit whose listing did not come: the failure with a retry, or that the listing is gone. */
+function EditNotLoadedPage({ wizard }: { readonly wizard: SellWizard }) {
+  const { l10n } = useViewContext()
+  const router = useAppRouter()
+  return (
+    <div className={styles.screen}>
+      <AppBar title={l10n.sellEditTitle} />
+      {wizard.state.editLoad === 'gone' ? (
+        <EmptyStateView
+          icon={SearchOffIcon}
+          title={l10n.notFoundItemTitle}
+          action={
+            <button type="button" className={buttonClass.filled} onClick={() => void router.push(pathTo('MyListingsScreen'))}>
+              {l10n.myListings}
+            </button>
+          }
+        />
+      ) : (
+        <OfflineRetryPanel onRetry={wizard.retryEdit} />
+      )}
+    </div>
+  )
 }
 
 function stepTitle(l10n: SellWizard['ctx']['l10n'], step: number): string {
@@ -151,7 +178,7 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
   }
   const stepLine = l10n.stepOf(state.step + 1, WIZARD_STEP_COUNT, stepTitle(l10n, state.step))
   const stepLineId = useId()
-  // The bar would ride up on the keyboard and cover the field being typed into.
+  // The button bar steps aside while the keyboard is up, and so does the tab bar it stands above.
   const keyboardOpen = useKeyboardOpen()
   const myListings = (
     <IconButton
@@ -165,6 +192,11 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
     <div className={styles.screen}>
       <AppBar title={l10n.sellTitle} actions={myListings} />
       {company !== undefined && <p className={`${textClass.body13} ${styles.postingAs}`}>{l10n.coPostingAs(company.business.name)}</p>}
+      {state.editLoad === 'phoneCopy' && (
+        <p role="status" className={`${textClass.body13} ${styles.phoneCopy}`} data-testid="sell-phone-copy">
+          {l10n.sellEditPhoneCopy}
+        </p>
+      )}
       <div className={styles.header}>
         <h2 ref={stepHeading} id={stepLineId} tabIndex={-1} className={`${textClass.label15} ${styles.stepLine}`}>
           {stepLine}
@@ -191,9 +223,9 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
         )}
         <StepBody wizard={wizard} />
       </div>
-      {!keyboardOpen && (
-        <>
-          <div className={args.standalone ? `${styles.bottomBar} ${styles.bottomBarStandalone}` : styles.bottomBar}>
+      <div className={args.standalone ? `${styles.bottomBar} ${styles.bottomBarStandalone}` : styles.bottomBar}>
+        <BottomActionBar>
+          <div className={styles.bottomRow}>
             {state.step > 0 && (
               <button type="button" className={`${buttonClass.outlined} ${styles.backButton}`} onClick={back}>
                 {l10n.back}
@@ -223,9 +255,9 @@ function WizardPage({ wizard, args }: { readonly wizard: SellWizard; readonly ar
               </p>
             )}
           </div>
-          {!args.standalone && <div className={styles.tabBarSpacer} />}
-        </>
-      )}
+        </BottomActionBar>
+      </div>
+      {!keyboardOpen && !args.standalone && <div className={styles.tabBarSpacer} />}
     </div>
   )
 }

@@ -3,7 +3,18 @@
 // the wrong kind reads as absent, an unknown name falls back to its default, and media that can
 // no longer be shown are dropped with the damage marks placed on them.
 
-import { AccidentHistory, BodyType, Drivetrain, Extra, Fuel, Origin, Panel, PanelState, Transmission } from '@/core/domain/vehicles'
+import {
+  AccidentHistory,
+  BodyType,
+  ColorGroup,
+  Drivetrain,
+  Extra,
+  Fuel,
+  Origin,
+  Panel,
+  PanelState,
+  Transmission,
+} from '@/core/domain/vehicles'
 import { defineEnum, type EnumMember } from '@/core/domain/define-enum'
 import { isJsonMap, readInt, readNumber, readText, type JsonMap } from '@/core/json'
 import { parseDamageMarks } from '@/core/listings/damage-mark'
@@ -12,20 +23,6 @@ import { STORED_VIDEOS_PATH } from '@/core/api/endpoints/videos'
 import { isServicePath, resolveApiUrl } from '@/core/media/service-address'
 import { loadedKeptPhotos } from '@/core/media/device-media'
 import { freeZoneKeys, registrationKindKeys } from '@/l10n/registration-labels'
-
-/** The body colours a seller picks from; "greySilver" is sent to the service as "gray". */
-export const SellColor = defineEnum('SellColor', [
-  'black',
-  'white',
-  'greySilver',
-  'blue',
-  'red',
-  'green',
-  'beige',
-  'yellow',
-  'other',
-] as const)
-export type SellColor = EnumMember<typeof SellColor>
 
 export const Promo = defineEnum('Promo', ['featured', 'bump', 'urgent', 'premium', 'profileBoost', 'sponsoredCard'] as const)
 export type Promo = EnumMember<typeof Promo>
@@ -101,7 +98,8 @@ export interface SellFormData {
   readonly body: BodyType
   readonly city: string | null
   readonly drive: Drivetrain
-  readonly color: SellColor | null
+  /** The colour group the seller picked. */
+  readonly color: ColorGroup | null
   readonly engineCc: string
   readonly powerHp: string
   readonly ccFromModel: string | null
@@ -149,12 +147,19 @@ export interface UnconfirmedCreate {
   readonly snapshot: string
 }
 
+/**
+ * Where the form of a listing to edit came from: `loading` while the service is asked for it;
+ * `phoneCopy` when the service could not be reached and the form is the copy this phone kept
+ * of the listing's last submit; `unreachable` when it could not be reached and no copy is kept;
+ * `gone` when the service no longer has the listing. `ready` otherwise, for a new listing too.
+ */
+export type EditLoad = 'ready' | 'loading' | 'phoneCopy' | 'unreachable' | 'gone'
+
 /** The whole wizard state: the listing's fields and the wizard's own flags. */
 export interface SellFormState extends SellFormData {
   /** The listing being edited; null for a new one. */
   readonly editId: string | null
-  /** A listing to edit is being fetched. */
-  readonly loading: boolean
+  readonly editLoad: EditLoad
   /** `sellFormSnapshot` of the form as it was loaded for editing. */
   readonly baseline: string
   readonly showProblems: boolean
@@ -232,7 +237,7 @@ export function newSellForm(): SellFormState {
   const state: SellFormState = {
     ...emptySellFormData,
     editId: null,
-    loading: false,
+    editLoad: 'ready',
     baseline: '',
     showProblems: false,
     termsAccepted: false,
@@ -467,7 +472,7 @@ export function applySellFormJson<S extends SellFormData>(state: S, map: JsonMap
     body: BodyType.byName(map.body) ?? 'sedan',
     city: textOrNull(map.city),
     drive: Drivetrain.byName(map.drive) ?? 'front',
-    color: SellColor.byName(map.color),
+    color: ColorGroup.byName(map.color),
     engineCc: textOf(map.engineCc),
     powerHp: textOf(map.powerHp),
     ccFromModel: textOrNull(map.ccFromModel),

@@ -3,21 +3,29 @@
 // listing to edit), follows the draft when the other wizard writes it, and looks up the previous
 // price of the car while the price step shows.
 
-import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useAtomValue, useStore } from 'jotai'
+import type { RunStore } from '@/core/storage/run-store'
+import type { ServiceData } from '@/core/storage/service-data'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { apiClientProvider } from '@/core/api/api-client'
-import { businessClientProvider } from '@/core/api/business-api-client'
+import type { JsonMap } from '@/core/json'
 import { platform } from '@/platform/platform'
 import { myBusinessMemberships } from '@/state/business/memberships'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { holdKeptPhotosAtom } from '@/state/kept-photos/photo-forms'
 import { myListings } from '@/state/my-listings/my-listings'
 import { FilterVisibilityStore } from '@/state/search/filter-visibility-store'
-import { showSnackTextAsync } from '@/ui/snack'
 import { useViewContext } from '@/ui/view-context'
-import { fetchCompanyPreviousPrice, fetchListingForEdit, fetchPreviousPrice } from './api'
 import { previousPriceKey, previousPriceQuery } from './previous-price'
-import { applySellFormJson, listingToSellForm, newSellForm, sellFormSnapshot, type PreviousPrice, type SellFormState } from './sell-form'
+import {
+  applySellFormJson,
+  listingToSellForm,
+  newSellForm,
+  sellFormSnapshot,
+  type EditLoad,
+  type PreviousPrice,
+  type SellFormState,
+} from './sell-form'
+import { listingForEdit, servicePreviousPrice } from './wizard-reads'
 import {
   dropSellEditCopy,
   editCopyMatches,
@@ -39,6 +47,12 @@ export interface SellWizardArgs {
 
 export type SellFormChange = (state: SellFormState) => SellFormState
 
+/** A read loaded anew and its answer; the wizard's reads never fail. */
+async function readAfresh<T>(store: RunStore, read: ServiceData<T>): Promise<T> {
+  await store.set(read.reload)
+  return store.get(read.atom)
+}
+
 export interface SellWizard {
   readonly state: SellFormState
   readonly ctx: WizardContext
@@ -59,11 +73,13 @@ export interface SellWizard {
   readonly shown: () => boolean
   /** Deletes the draft, the form left as it is (a listing was sent from it). */
   readonly dropDraft: () => Promise<void>
+  /** Asks the service again for the listing to edit, after it could not be reached. */
+  readonly retryEdit: () => void
 }
 
 function startState(args: SellWizardArgs, draftText: string | null): SellFormState {
   const editId = args.editId ?? null
-  if (editId !== null) return { ...newSellForm(), editId, loading: true }
+  if (editId !== null) return { ...newSellForm(), editId, editLoad: 'loading' }
   const form = applySellFormJson(newSellForm(), readSellDraft(draftText))
   return { ...form, baseline: sellFormSnapshot(form) }
 }
@@ -75,7 +91,6 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
   const visibility = useAtomValue(FilterVisibilityStore.atom)
   const draftText = useAtomValue(SellDraftStore.atom)
   const memberships = useAtomValue(myBusinessMemberships.state).value ?? []
-  const showSnack = useSetAtom(showSnackTextAsync)
   const ctx: WizardContext = { l10n: view.l10n, market, visibility, year: new Date(platform().clock.now()).getFullYear() }
 
   const [state, setState] = useState(() => startState(args, draftText))
@@ -154,34 +169,47 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
     put({ ...form, baseline: sellFormSnapshot(form) })
   }, [draftText, put, store])
 
-  // The listing to edit: the service's listing always, the device's copy while it still matches.
+  // The listing to edit: the service's listing always, the device's copy while it still matches
+  // it (an edit made elsewhere since wins). When the service cannot be reached, the device's
+  // copy is all there is: the form opens from it and says so; without a copy, the wizard shows
+  // the failure with a retry. An edit never turns into a new listing.
   const editId = args.editId ?? null
+  const [editTry, setEditTry] = useState(0)
   useEffect(() => {
     if (editId === null) return
     let live = true
-    if (current.current.editId !== editId || !current.current.loading) put({ ...newSellForm(), editId, loading: true })
-    const client = store.get(apiClientProvider)
-    void fetchListingForEdit(client, editId, store.get(CurrentMarketStore.atom).country).then((answer) => {
+    if (current.current.editId !== editId || current.current.editLoad !== 'loading') put({ ...newSellForm(), editId, editLoad: 'loading' })
+    // asked afresh each time an edit opens, and at each retry
+    const edited = listingForEdit({ id: editId, market: store.get(CurrentMarketStore.atom).country })
+    void readAfresh(store, edited).then((answer) => {
       if (!live || !mounted.current || current.current.editId !== editId) return
-      if (answer.kind === 'listing') {
-        const copy = store.set(loadSellEditCopy, editId)
-        if (isListingGone(answer.listing)) void store.set(dropSellEditCopy, editId).catch(() => undefined)
-        const map = copy !== null && editCopyMatches(copy, answer.listing) ? copy.form : listingToSellForm(answer.listing)
-        const form = { ...applySellFormJson(current.current, map), step: 0, loading: false }
+      const copy = store.set(loadSellEditCopy, editId)
+      const open = (map: JsonMap, editLoad: EditLoad) => {
+        const form = { ...applySellFormJson(current.current, map), step: 0, editLoad }
         put({ ...form, baseline: sellFormSnapshot(form) })
-        return
       }
-      if (answer.kind === 'gone') void store.set(dropSellEditCopy, editId).catch(() => undefined)
-      const form = { ...current.current, editId: null, loading: false }
-      put({ ...form, baseline: sellFormSnapshot(form) })
-      void showSnack(view.l10n.errorGeneric)
+      switch (answer.kind) {
+        case 'listing':
+          if (isListingGone(answer.listing)) void store.set(dropSellEditCopy, editId).catch(() => undefined)
+          open(copy !== null && editCopyMatches(copy, answer.listing) ? copy.form : listingToSellForm(answer.listing), 'ready')
+          return
+        case 'gone':
+          void store.set(dropSellEditCopy, editId).catch(() => undefined)
+          put({ ...current.current, editLoad: 'gone' })
+          return
+        case 'failed':
+          if (copy !== null) open(copy.form, 'phoneCopy')
+          else put({ ...current.current, editLoad: 'unreachable' })
+          return
+      }
     })
     return () => {
       live = false
     }
-    // the edit id alone decides what is loaded
+    // the edit id alone decides what is loaded; a retry asks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editId])
+  }, [editId, editTry])
+  const retryEdit = useCallback(() => setEditTry((n) => n + 1), [])
 
   const companyId = postingCompanyId(
     state,
@@ -205,8 +233,7 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
       }
       const query = previousPriceQuery(s)
       if (query === null) return null
-      if (companyId !== null) return fetchCompanyPreviousPrice(store.get(businessClientProvider), companyId, query)
-      return fetchPreviousPrice(store.get(apiClientProvider), query, store.get(CurrentMarketStore.atom).country)
+      return readAfresh(store, servicePreviousPrice({ companyId, query, market: store.get(CurrentMarketStore.atom).country }))
     }
     void lookup().then((price) => {
       if (!mounted.current || current.current.previousPriceKey !== priceKey) return
@@ -222,5 +249,5 @@ export function useSellWizard(args: SellWizardArgs): SellWizard {
 
   const read = useCallback(() => current.current, [])
   const shown = useCallback(() => mounted.current, [])
-  return { state, ctx, updateSellForm, setFlags, goToStep, next, back, resetSellForm, companyId, read, shown, dropDraft }
+  return { state, ctx, updateSellForm, setFlags, goToStep, next, back, resetSellForm, companyId, read, shown, dropDraft, retryEdit }
 }

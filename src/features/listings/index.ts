@@ -12,6 +12,7 @@ export { marketReport, marketReportCity, marketReportDays } from './market-repor
 export { engineLitresLabel, formatAmount, formatListingPrice } from './value-format'
 export { ListingRowView, ListingTile, ListingTileFrame } from './views/listing-card'
 // The large photo card of a seller's or owner's column of listings; its screens compose listingPhotoCardGroups.
+export { ListingPhotoCard } from './views/listing-card/listing-photo-card'
 
 export { CarValueCard } from './car-value-card'
 

@@ -14,6 +14,7 @@ import { copySearchQuery, defaultSearchQuery } from '@/core/search/search-query'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 import { loadedListingsSink } from '@/state/local-lists'
 import { listingDealersSink } from '@/state/business/listing-dealers'
+import { inspectionReportsGroup } from '@/state/inspections/inspection-reports-group'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
 import { fetchSearchPage } from '@/state/search/search-page'
@@ -25,7 +26,8 @@ export const PRICE_CHECK_KEEP_ALIVE_MS = 10 * 60_000
  * The listing with the id from the current market's service, or none when the service does not
  * have it (404) or sends one that cannot be read. A failed request (offline, time-out, a server
  * error) is the provider's error, so that the screen can offer to try again; writing 'refresh'
- * to its atom asks again. A listing loaded goes into the run's `localListings`.
+ * to its atom asks again, as does a change of an inspection report's visibility. A listing
+ * loaded goes into the run's `localListings`.
  */
 export const listingById = defineKeyedServiceData<string, ListingRecord | null>({
   name: 'listingById',
@@ -33,6 +35,8 @@ export const listingById = defineKeyedServiceData<string, ListingRecord | null>(
   keepAlive: LISTING_KEEP_ALIVE_MS,
   // A listing of one market's service is not shown while another's loads.
   basis: [CurrentMarketStore.atom],
+  // a buyer's report the seller shows or hides changes the listing's badge and score
+  groups: [inspectionReportsGroup],
   async load(get, id) {
     const client = get(apiClientProvider)
     const market = get(CurrentMarketStore.atom)

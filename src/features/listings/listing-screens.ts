@@ -59,7 +59,7 @@ export const MyReportsScreen = lazyWithTexts(
   () => import('./report/my-reports-screen').then((module) => ({ default: module.MyReportsScreen })),
   myReportsScreenGroups,
 )
-export const listingScreens: ScreenEntries = {
+export const listingScreens = {
   ListingScreen,
   ReportListingScreen,
   VerificationInfoScreen,
@@ -67,4 +67,4 @@ export const listingScreens: ScreenEntries = {
   VideoRequestsScreen,
   CompareScreen,
   MyReportsScreen,
-}
+} satisfies ScreenEntries

@@ -1,9 +1,8 @@
-// The live calls: the live list of the current market on the main client, and the signed-in
-// business's own live situation on the showroom client (its live account, whether live streaming
-// is open to it and the stream it runs, and the calls that send the account, announce a stream and
-// end it), whose failures are `ShowroomException`s. With the readers of their answers.
+// The live calls, all on the showroom client, whose failures are `ShowroomException`s: the live
+// list of the current market, and the signed-in business's own live situation (its live account,
+// whether live streaming is open to it and the stream it runs, and the calls that send the
+// account, announce a stream and end it). With the readers of their answers.
 
-import type { ApiClient } from '@/core/api/api-client'
 import type { CountryCode } from '@/core/domain'
 import { readIsoDateTime } from '@/core/format/iso-date-time'
 import { isJsonMap, MalformedJsonError, optionalText, type JsonMap } from '@/core/json'
@@ -20,8 +19,11 @@ function readStreamPlatform(value: unknown): LiveStream['platform'] | null {
   return value === 'instagram' || value === 'tiktok' ? value : null
 }
 
+/** A stream; its picture or title given as anything but a text makes the whole answer unreadable. */
 function readStream(value: unknown): LiveStream | null {
   const map = isJsonMap(value) ? value : {}
+  const photo = optionalText(map, 'photo')
+  const title = optionalText(map, 'title')
   const platform = readStreamPlatform(map.platform)
   if (platform === null) return null
   return Object.freeze({
@@ -29,27 +31,35 @@ function readStream(value: unknown): LiveStream | null {
     businessId: text(map.businessId),
     kind: text(map.kind),
     name: text(map.name),
+    photo,
     platform,
     handle: text(map.handle),
     at: typeof map.at === 'string' ? (readIsoDateTime(map.at)?.time ?? null) : null,
     startedAt: typeof map.startedAt === 'string' ? (readIsoDateTime(map.startedAt)?.time ?? null) : null,
+    title,
   })
 }
 
-function readStreams(value: unknown): LiveStream[] {
+function readStreams(value: unknown, key: string): LiveStream[] {
   if (value === undefined || value === null) return []
-  if (!Array.isArray(value)) throw new Error('a live list that is not a list')
+  if (!Array.isArray(value)) throw new MalformedJsonError(key)
+  // an entry of another kind (a number, a text) would be a blank card: the list is unreadable
+  if (value.some((entry) => entry !== null && !isJsonMap(entry))) throw new MalformedJsonError(key)
   return value.map(readStream).filter((stream) => stream !== null)
 }
 
-/** The two lists; a missing list is empty, a null entry an empty stream, a list of another kind unreadable. */
+/**
+ * The two lists; a null answer or a missing list is empty, a null entry an empty stream, a list
+ * or an entry of another kind (or an answer that is no object) unreadable.
+ */
 export function parseLiveList(answer: unknown): LiveList {
-  if (!isJsonMap(answer)) throw new Error('the live list is not an object')
-  return { live: readStreams(answer.live), upcoming: readStreams(answer.upcoming) }
+  const json = answer === null ? {} : answer
+  if (!isJsonMap(json)) throw new MalformedJsonError('live')
+  return { live: readStreams(json.live, 'live'), upcoming: readStreams(json.upcoming, 'upcoming') }
 }
 
-export async function fetchLiveList(client: ApiClient, market: CountryCode): Promise<LiveList> {
-  return parseLiveList(await client.apiRequest('GET', LIVE_LIST_PATH, { market, query: { market } }))
+export async function fetchLiveList(client: LiveClient, market: CountryCode): Promise<LiveList> {
+  return parseLiveList(await client.sendAuthedRequest('GET', LIVE_LIST_PATH, { query: { market } }))
 }
 
 export const LIVE_ME_PATH = '/v1/live/me'
@@ -85,9 +95,9 @@ function objectOrNone(json: JsonMap, key: string): JsonMap | null {
   return value
 }
 
-/** The answer of GET "/v1/live/me"; throws when it cannot be read. */
+/** The answer of GET "/v1/live/me"; throws when it cannot be read, null and other non-objects included. */
 export function parseLiveMe(answer: unknown): LiveMe {
-  const json = answer === null ? {} : answer
+  const json = answer
   if (!isJsonMap(json)) throw new MalformedJsonError('live/me')
   const account = objectOrNone(json, 'account')
   const session = objectOrNone(json, 'session')

@@ -16,8 +16,12 @@ export const LiveHostScreen = lazyWithTexts(
   liveHostScreenGroups,
 )
 
-export const liveScreens: ScreenEntries = { LiveScreen, AdminShowroomScreen, LiveHostScreen }
+export const liveScreens = { LiveScreen, AdminShowroomScreen, LiveHostScreen } satisfies ScreenEntries
 
 export { liveList, type LiveStream } from './live-list'
+// a stream's card, which the live page of a place shows too
+export { LiveStreamCard } from './live-stream-card'
+// which businesses are on air, for the app to hand to the screens below this feature
+export { onAirBusinesses } from './on-air'
 // whether the signed-in user may host live streams: the profile and the business panel offer the studio then
 export { liveHostAllowed } from './live-me'

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { demoFetch, json, type DemoFetch } from '../../../demo/testing/demo-fetch'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { renderView } from '@/ui/testing/render-view'
 import { LiveHostBody, LiveHostScreen, ScheduleSheet, type LiveHostActions } from './live-host-screen'
@@ -7,11 +9,11 @@ import { applyLiveMe, initialLiveHostState, type LiveHostState } from './live-ho
 import { parseLiveMe } from './api'
 
 function loaded(answer: unknown): LiveHostState {
-  return { ...applyLiveMe(initialLiveHostState, parseLiveMe(answer)), loading: false }
+  return applyLiveMe(initialLiveHostState, parseLiveMe(answer))
 }
 
 function actions(): LiveHostActions {
-  return { signIn: vi.fn(), retry: vi.fn(), change: vi.fn(), save: vi.fn(), edit: vi.fn(), start: vi.fn(), schedule: vi.fn(), end: vi.fn() }
+  return { signIn: vi.fn(), change: vi.fn(), save: vi.fn(), edit: vi.fn(), start: vi.fn(), schedule: vi.fn(), end: vi.fn() }
 }
 
 const approved = (handles: object, session?: object) =>
@@ -73,7 +75,6 @@ describe('LiveHostBody', () => {
 
   it.each([
     ['signed out', false, initialLiveHostState, 'lvSignInFirst'],
-    ['after a failed load', true, { ...initialLiveHostState, loading: false, failed: true }, 'errorGeneric'],
     ['to a business live is not open to', true, loaded({ allowed: false }), 'lvNotEnabled'],
   ] as const)('says so %s', async (_case, signedIn, state, key) => {
     const view = await renderView(<LiveHostBody signedIn={signedIn} state={state} actions={actions()} />)
@@ -89,16 +90,51 @@ describe('LiveHostScreen', () => {
     expect(screen.getByRole('button', { name: view.l10n.signIn })).toBeTruthy()
   })
 
-  it('loads once someone signs in, and shows a load that failed with its retry', async () => {
-    const view = await renderView(<LiveHostScreen />)
+  async function openSignedIn(fetch: DemoFetch, language: 'en' | 'ar' = 'en') {
+    const run = await startTestRun({ fetch, platform: { isTestRun: false }, entries: { market: 'az' } })
+    const view = await renderView(<LiveHostScreen />, { run, language })
     await view.settle()
-    // the test run's showroom client never reaches a network: every load fails as offline
     await act(() => view.store.set(saveSession, 'token-1', '+994501234567'))
     await view.settle()
-    expect(screen.getByRole('heading', { name: view.l10n.errorGeneric })).toBeTruthy()
+    return view
+  }
+  const alert = () => screen.queryByRole('alert')?.textContent ?? ''
+
+  it.each(['en', 'ar'] as const)('loads once someone signs in; a failed load shows its retry, which loads again (%s)', async (language) => {
+    const fetch = demoFetch().fail('GET', '/v1/live/me', 503, { times: 1 })
+    const view = await openSignedIn(fetch, language)
+    expect(alert()).toContain(view.l10n.errorGeneric)
+    expect(screen.queryByLabelText(view.l10n.lvInstagram)).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
     await view.settle()
-    expect(screen.getByRole('heading', { name: view.l10n.errorGeneric })).toBeTruthy()
+    expect(fetch.paths('GET').filter((path) => path.endsWith('/v1/live/me'))).toHaveLength(2)
+    expect(alert()).toBe('')
+    expect(screen.getByLabelText(view.l10n.lvInstagram)).toBeTruthy()
+  })
+
+  it.each([
+    ['null', null],
+    ['a list', [{ account: null }]],
+    ['a text', 'OK'],
+  ])('shows an answer of %s as a failed load, never as the form of a new account', async (_name, answer) => {
+    const view = await openSignedIn(demoFetch().on('GET', '/v1/live/me', json(answer)))
+    expect(alert()).toContain(view.l10n.errorGeneric)
+    expect(screen.queryByLabelText(view.l10n.lvInstagram)).toBeNull()
+  })
+
+  it('shows a failed reload after an action as the failure, not the studio read before it', async () => {
+    const fetch = demoFetch()
+    const view = await openSignedIn(fetch)
+    fireEvent.input(screen.getByLabelText(view.l10n.lvInstagram), { target: { value: 'bakuauto' } })
+    fireEvent.input(screen.getByTestId('live-name'), { target: { value: 'Baku Auto' } })
+    fetch.fail('GET', '/v1/live/me', 500, { times: 1 })
+    fireEvent.click(screen.getByRole('button', { name: view.l10n.lvSendForApproval }))
+    await view.settle()
+    expect(fetch.paths('PUT')).toEqual(['/v1/live/me'])
+    expect(alert()).toContain(view.l10n.errorGeneric)
+    fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
+    await view.settle()
+    expect(screen.getByTestId('live-account-status').textContent).toContain('Baku Auto')
   })
 })
 

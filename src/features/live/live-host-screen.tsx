@@ -2,8 +2,8 @@
 // approval, sees where the approval stands, and once approved says when it is streaming and ends
 // it. Signed out it asks for a sign-in first; a business live streaming is not open to is told so.
 
-import { useAtomValue, useSetAtom } from 'jotai'
-import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { PlaceKind } from '@/core/domain'
 import { phoneMarketErrorText } from '@/features/auctions'
@@ -24,10 +24,10 @@ import {
   RadioButtonCheckedIcon,
   StopIcon,
   VideocamOffIcon,
-  WifiOffIcon,
   type IconComponent,
 } from '@/ui/icons'
 import { useOverlayTitleId } from '@/ui/overlay'
+import { LoadedView } from '@/ui/screen-state/loaded-view'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { openSignInSheet } from '@/ui/sign-in-gate'
@@ -39,13 +39,13 @@ import { useViewContext } from '@/ui/view-context'
 import { accentTextColor } from '@/ui/views/cards'
 import { LIVE_RED, LiveAccountStatusCard, LiveIndicator } from '@/ui/views/live'
 import {
+  applyLiveMe,
   formKind,
   initialLiveHostState,
   scheduleChoice,
   scheduleLiveAction,
   scheduleMoment,
   liveHostView,
-  loadLiveMe,
   runLiveAction,
   saveLiveHostAccount,
   type LiveAccountForm,
@@ -53,12 +53,11 @@ import {
   type LiveHostState,
 } from './live-host-studio'
 import { endLive, startLive } from './api'
-import { accountPlatforms, runningPlatform, streamPlatformName, type LiveMe, type StreamPlatform } from './live-me'
+import { accountPlatforms, liveMeRead, runningPlatform, streamPlatformName, type LiveMe, type StreamPlatform } from './live-me'
 import styles from './live-host-screen.module.css'
 
 export interface LiveHostActions {
   readonly signIn: () => void
-  readonly retry: () => void
   readonly change: (fields: Partial<LiveAccountForm>) => void
   readonly save: () => void
   readonly edit: (editing: boolean) => void
@@ -374,24 +373,6 @@ export function LiveHostBody({
           }
         />
       )
-    case 'loading':
-      return (
-        <div className={styles.centre}>
-          <span className="progress-spinner" role="progressbar" aria-label={l10n.goLive} data-testid="live-host-loading" />
-        </div>
-      )
-    case 'failed':
-      return (
-        <EmptyStateView
-          icon={WifiOffIcon}
-          title={l10n.errorGeneric}
-          action={
-            <button type="button" className={buttonClass.text} onClick={actions.retry}>
-              {l10n.retry}
-            </button>
-          }
-        />
-      )
     case 'notEnabled':
       return <EmptyStateView icon={VideocamOffIcon} title={l10n.lvNotEnabled} message={l10n.lvNotEnabledBody} />
     case 'studio': {
@@ -422,36 +403,81 @@ export function LiveHostBody({
 
 export function LiveHostScreen() {
   const ctx = useViewContext()
-  const client = useAtomValue(showroomClientProvider)
+  const { l10n } = ctx
   const signedIn = useAtomValue(SessionStore.atom).phone !== null
+  const state = useAtomValue(liveMeRead.state)
+  return (
+    <div data-screen="LiveHostScreen">
+      <AppBar title={l10n.goLive} />
+      <div className={styles.body}>
+        {signedIn ? (
+          <LoadedView
+            state={state}
+            reload={liveMeRead.atom}
+            label={l10n.goLive}
+            describeError={() => l10n.errorGeneric}
+            // a failed read is not shown over what was read before: the studio's buttons would act on it
+            keepOnFailure={false}
+          >
+            {(me) => (me === null ? null : <Studio me={me} />)}
+          </LoadedView>
+        ) : (
+          <LiveHostBody signedIn={false} state={initialLiveHostState} actions={SIGNED_OUT_ACTIONS} />
+        )}
+      </div>
+    </div>
+  )
+}
+
+const nothing = () => undefined
+
+// signed out, the only action is the sign-in; a sign-in changes the session, which the studio's read belongs to
+const SIGNED_OUT_ACTIONS: LiveHostActions = {
+  signIn: () => void openSignInSheet().catch(() => undefined),
+  change: nothing,
+  save: nothing,
+  edit: nothing,
+  start: nothing,
+  schedule: nothing,
+  end: nothing,
+}
+
+/** The studio over the live situation read: the form follows each new read, what was typed stays between them. */
+function Studio({ me }: { readonly me: LiveMe }) {
+  const ctx = useViewContext()
+  const store = useStore()
+  const client = useAtomValue(showroomClientProvider)
   const market = useAtomValue(CurrentMarketStore.atom)
   const application = useAtomValue(myBusinessApplication)
   const snack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
-  const [state, setState] = useState<LiveHostState>(initialLiveHostState)
-  const live = useRef({ ctx, signedIn, state, market, application })
+  const [held, setState] = useState<LiveHostState>(initialLiveHostState)
+  const own = application === null ? null : { id: application.refId, name: application.title }
+  // a new read fills the form again (an account saved, a stream started), as it arrives
+  const state = held.me === me ? held : applyLiveMe(held, me, own)
+  if (state !== held) setState(state)
+  const live = useRef({ ctx, state, market, application })
   useLayoutEffect(() => {
-    live.current = { ctx, signedIn, state, market, application }
+    live.current = { ctx, state, market, application }
   })
 
   const host = useMemo<LiveHostHost>(
     () => ({
       client,
-      signedIn: () => live.current.signedIn,
+      reload: () => store.set(liveMeRead.reload),
       shown: () => mounted.current,
       update: setState,
       notify: (text) => void snack(text),
       l10n: () => live.current.ctx.l10n,
       ownBusiness: () => {
-        const own = live.current.application
-        return own === null ? null : { id: own.refId, name: own.title }
+        const ownApplication = live.current.application
+        return ownApplication === null ? null : { id: ownApplication.refId, name: ownApplication.title }
       },
       phoneMarketText: (code) => phoneMarketErrorText(live.current.ctx.l10n, live.current.market, live.current.ctx.languageCode, code),
     }),
-    [client, mounted, snack],
+    [client, store, mounted, snack],
   )
 
-  const load = useCallback(() => void loadLiveMe(host), [host])
   // a second tap before the buttons show they wait must not send the action twice
   const acting = useRef(false)
   const act = (action: () => Promise<void>) => {
@@ -461,13 +487,9 @@ export function LiveHostScreen() {
       acting.current = false
     })
   }
-  // after the first frame, and again when someone signs in or out
-  useEffect(load, [load, signedIn])
 
   const actions: LiveHostActions = {
-    // a sign-in changes `signedIn`, which loads the studio
-    signIn: () => void openSignInSheet().catch(() => undefined),
-    retry: load,
+    signIn: nothing,
     change: (fields) => setState((current) => ({ ...current, form: { ...current.form, ...fields } })),
     save: () => act(() => saveLiveHostAccount(host, live.current.state.form, market.country)),
     edit: (editing) => setState((current) => ({ ...current, editing })),
@@ -478,13 +500,5 @@ export function LiveHostScreen() {
         if (at !== null && mounted.current) act(() => scheduleLiveAction(host, streamPlatform, at))
       }),
   }
-
-  return (
-    <div data-screen="LiveHostScreen">
-      <AppBar title={ctx.l10n.goLive} />
-      <div className={styles.body}>
-        <LiveHostBody signedIn={signedIn} state={state} actions={actions} />
-      </div>
-    </div>
-  )
+  return <LiveHostBody signedIn state={state} actions={actions} />
 }

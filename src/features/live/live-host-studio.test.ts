@@ -14,13 +14,12 @@ import {
   scheduleChoice,
   scheduleLiveAction,
   scheduleMoment,
-  loadLiveMe,
   runLiveAction,
   saveLiveHostAccount,
   type LiveHostState,
   type OwnBusiness,
 } from './live-host-studio'
-import { endLive, parseLiveMe, startLive } from './api'
+import { endLive, fetchLiveMe, parseLiveMe, startLive } from './api'
 import { readLiveHostAllowed, type LiveClient } from './live-me'
 
 const PHONE_TOKEN = 'live-host-test'
@@ -43,15 +42,15 @@ function demoClient(fetch = demoFetch()): LiveClient & { readonly fetch: ReturnT
   }
 }
 
-async function studio(
-  client: LiveClient,
-  options: { signedIn?: boolean; shown?: () => boolean; start?: LiveHostState; own?: OwnBusiness } = {},
-) {
+async function studio(client: LiveClient, options: { shown?: () => boolean; start?: LiveHostState; own?: OwnBusiness } = {}) {
   const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
   const notices: string[] = []
   const host = {
     client,
-    signedIn: () => options.signedIn ?? true,
+    // what the screen does with each new read of the live situation: the form follows it
+    reload: async () => {
+      host.state = applyLiveMe(host.state, await fetchLiveMe(client), options.own ?? null)
+    },
     shown: options.shown ?? (() => true),
     update: (change: (state: LiveHostState) => LiveHostState) => (host.state = change(host.state)),
     notify: (text: string) => notices.push(text),
@@ -66,24 +65,15 @@ async function studio(
 const form = { name: ' Baku Auto ', instagram: ' @bakuauto ', tiktok: '', kind: 'service' }
 
 describe('the live host studio', () => {
-  it('asks nothing while signed out and leaves the sign-in to the view', async () => {
-    const client = demoClient()
-    const { host } = await studio(client, { signedIn: false })
-    await loadLiveMe(host)
-    expect(client.fetch.requests).toHaveLength(0)
-    expect(liveHostView(false, host.state)).toBe('signIn')
-    expect(host.state.loading).toBe(false)
-  })
-
   it('opens the form without an account, sends it, and shows it waiting for approval with its names', async () => {
     const client = demoClient()
     const { host, notices, l10n } = await studio(client)
-    await loadLiveMe(host)
+    await host.reload()
     expect(host.state.editing).toBe(true)
     expect(liveHostView(true, host.state)).toBe('studio')
     await runLiveAction(host, () => saveLiveHostAccount(host, form, 'AZ'))
     expect(notices).toEqual([l10n.requestSent])
-    expect(host.state).toMatchObject({ editing: false, busy: false, loading: false })
+    expect(host.state).toMatchObject({ editing: false, busy: false })
     expect(host.state.me?.account).toMatchObject({ name: 'Baku Auto', status: 'pending', instagram: 'bakuauto', kind: 'service' })
     expect(host.state.form).toEqual({ name: 'Baku Auto', instagram: 'bakuauto', tiktok: '', kind: 'service' })
     const put = client.fetch.requests.find((request) => request.method === 'PUT')
@@ -93,7 +83,7 @@ describe('the live host studio', () => {
   it("names a new account after the user's own business application, and sends it for that business", async () => {
     const client = demoClient()
     const { host } = await studio(client, { own: { id: 'biz-9', name: 'Caspian Rent' } })
-    await loadLiveMe(host)
+    await host.reload()
     expect(host.state.form.name).toBe('Caspian Rent')
     await runLiveAction(host, () => saveLiveHostAccount(host, { ...host.state.form, instagram: 'caspian' }, 'AZ'))
     const put = client.fetch.requests.find((request) => request.method === 'PUT')
@@ -101,14 +91,14 @@ describe('the live host studio', () => {
     // a name typed before the load stays
     const typed = await studio(demoClient(), { own: { id: 'biz-9', name: 'Caspian Rent' } })
     typed.host.update((state) => ({ ...state, form: { ...state.form, name: 'Mine' } }))
-    await loadLiveMe(typed.host)
+    await typed.host.reload()
     expect(typed.host.state.form.name).toBe('Mine')
   })
 
   it('says what was wrong with a refused name and keeps the form as typed', async () => {
     const client = demoClient()
     const { host, notices, l10n } = await studio(client)
-    await loadLiveMe(host)
+    await host.reload()
     const typed = { ...form, instagram: 'baku auto!' }
     host.update((state) => ({ ...state, form: typed }))
     await runLiveAction(host, () => saveLiveHostAccount(host, typed, 'AZ'))
@@ -152,34 +142,23 @@ describe('the live host studio', () => {
     expect(notices).toEqual([l10n.errorGeneric])
   })
 
-  it('shows a failed load with its retry, and a later load clears it', async () => {
-    const client = demoClient(demoFetch().fail('GET', '/v1/live/me', 503, { times: 1 }))
-    const { host } = await studio(client)
-    await loadLiveMe(host)
-    expect(liveHostView(true, host.state)).toBe('failed')
-    await loadLiveMe(host)
-    expect(liveHostView(true, host.state)).toBe('studio')
-  })
-
-  it('changes nothing once the screen has closed', async () => {
+  it('says nothing once the screen has closed before an action ends', async () => {
     let shown = true
-    const client = demoClient(demoFetch().delay('GET', '/v1/live/me', 5))
-    const { host } = await studio(client, { shown: () => shown })
-    const loading = loadLiveMe(host)
-    shown = false
-    await loading
-    expect(host.state.me).toBeNull()
-    expect(host.state.loading).toBe(true)
+    const client = demoClient()
+    const { host, notices } = await studio(client, { shown: () => shown })
+    await runLiveAction(host, () => {
+      shown = false
+      return Promise.reject(new ShowroomException(403, 'live_disabled'))
+    })
+    expect(notices).toEqual([])
   })
 })
 
 describe('liveHostView', () => {
-  const loaded = (answer: unknown): LiveHostState => ({ ...applyLiveMe(initialLiveHostState, parseLiveMe(answer)), loading: false })
+  const loaded = (answer: unknown): LiveHostState => applyLiveMe(initialLiveHostState, parseLiveMe(answer))
 
   it.each([
     ['signed out, whatever was loaded', false, loaded({ allowed: true }), 'signIn'],
-    ['loading', true, initialLiveHostState, 'loading'],
-    ['a failed load', true, { ...loaded({ allowed: true }), failed: true }, 'failed'],
     ['a business live is open to', true, loaded({ allowed: true }), 'studio'],
     ['a business live is not open to', true, loaded({ allowed: false, account: { status: 'approved' } }), 'notEnabled'],
   ] as const)('shows %s (signed in: %s) as the view %s', (_case, signedIn, state, view) => {

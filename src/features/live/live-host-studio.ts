@@ -1,12 +1,12 @@
-// What the live host studio holds and how it moves: loading the user's live situation, the
-// account form filled from it, and every action (send the account, go live, end it), run one at
-// a time and followed by a fresh load. The screen supplies the client, whether it is still
-// shown and where messages go, so the rules run without a view.
+// What the live host studio holds and how it moves: the account form filled from the user's live
+// situation (read by `liveMeRead`, live-me.ts), and every action (send the account, go live, end
+// it), run one at a time and followed by a fresh read. The screen supplies the client, whether it
+// is still shown and where messages go, so the rules run without a view.
 
 import { ShowroomException } from '@/core/api/showroom-exception'
 import { PlaceKind } from '@/core/domain'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { fetchLiveMe, saveLiveAccount, scheduleLive } from './api'
+import { saveLiveAccount, scheduleLive } from './api'
 import type { LiveClient, LiveMe, StreamPlatform } from './live-me'
 
 export interface LiveAccountForm {
@@ -18,23 +18,19 @@ export interface LiveAccountForm {
 }
 
 export interface LiveHostState {
+  /** The live situation the form was last filled from; none before the first. */
   readonly me: LiveMe | null
-  readonly loading: boolean
   /** An action runs: every action button waits. */
   readonly busy: boolean
   /** The account form is open over an existing account. */
   readonly editing: boolean
-  /** The last load failed. */
-  readonly failed: boolean
   readonly form: LiveAccountForm
 }
 
 export const initialLiveHostState: LiveHostState = Object.freeze({
   me: null,
-  loading: true,
   busy: false,
   editing: false,
-  failed: false,
   form: Object.freeze({ name: '', instagram: '', tiktok: '', kind: 'dealer' }),
 })
 
@@ -66,15 +62,14 @@ export function applyLiveMe(state: LiveHostState, me: LiveMe, own: OwnBusiness |
           tiktok: account.tiktok ?? '',
           kind: account.kind === '' ? state.form.kind : account.kind,
         }
-  return { ...state, me, form, failed: false, editing: account === null }
+  return { ...state, me, form, editing: account === null }
 }
 
-export type LiveHostView = 'signIn' | 'loading' | 'failed' | 'studio' | 'notEnabled'
+export type LiveHostView = 'signIn' | 'studio' | 'notEnabled'
 
+/** What the studio shows once its read is in: its loading and failure are the loaded view's. */
 export function liveHostView(signedIn: boolean, state: LiveHostState): LiveHostView {
   if (!signedIn) return 'signIn'
-  if (state.loading) return 'loading'
-  if (state.failed) return 'failed'
   return state.me === null || state.me.allowed ? 'studio' : 'notEnabled'
 }
 
@@ -92,7 +87,8 @@ export function liveActionErrorText(l10n: AppLocalizations, code: string, phoneM
 
 export interface LiveHostHost {
   readonly client: LiveClient
-  readonly signedIn: () => boolean
+  /** Reads the live situation again; settles once the read has, never failing. */
+  readonly reload: () => Promise<void>
   /** False once the screen has closed: nothing is changed or said after that. */
   readonly shown: () => boolean
   readonly update: (change: (state: LiveHostState) => LiveHostState) => void
@@ -104,25 +100,6 @@ export interface LiveHostHost {
   readonly ownBusiness: () => OwnBusiness | null
 }
 
-export async function loadLiveMe(host: LiveHostHost): Promise<void> {
-  if (!host.signedIn()) {
-    host.update((state) => ({ ...state, loading: false }))
-    return
-  }
-  host.update((state) => ({ ...state, loading: true }))
-  try {
-    const me = await fetchLiveMe(host.client)
-    if (!host.shown()) return
-    const own = host.ownBusiness()
-    host.update((state) => applyLiveMe(state, me, own))
-  } catch {
-    // the last answer stays, unshown, behind the error and its retry
-    if (host.shown()) host.update((state) => ({ ...state, failed: true }))
-  } finally {
-    if (host.shown()) host.update((state) => ({ ...state, loading: false }))
-  }
-}
-
 /**
  * Runs one action with every action button waiting, then loads again; a refusal is said in a
  * notice by its code and leaves the form as it was typed.
@@ -131,7 +108,7 @@ export async function runLiveAction(host: LiveHostHost, action: () => Promise<vo
   host.update((state) => ({ ...state, busy: true }))
   try {
     await action()
-    await loadLiveMe(host)
+    await host.reload()
   } catch (error) {
     if (!host.shown()) return
     // an answer that could not be read is a failure too, said like any the service gave

@@ -19,7 +19,6 @@ describe('parseLiveMe', () => {
 
   it('reads no account and the permission apart', () => {
     expect(parseLiveMe({ account: null, allowed: true })).toEqual({ account: null, allowed: true, platform: null, endsAt: null })
-    expect(parseLiveMe(null)).toEqual({ account: null, allowed: false, platform: null, endsAt: null })
     expect(parseLiveMe({ allowed: 'yes' }).allowed).toBe(false)
   })
 
@@ -35,6 +34,7 @@ describe('parseLiveMe', () => {
 
   it.each([
     ['an answer that is a list', []],
+    ['an answer of null, which would read as no account', null],
     ['an account that is a list', { account: [] }],
     ['a session that is text', { session: 'on' }],
     ['a handle that is a number', { account: { instagram: 5 } }],

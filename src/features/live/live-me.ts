@@ -4,7 +4,7 @@
 
 import { showroomClientProvider, type ShowroomApiClient } from '@/core/api/showroom-api-client'
 import { defineServiceData } from '@/core/storage/service-data'
-import { SessionStore } from '@/state/settings/session-store'
+import { isSignedIn, SessionStore } from '@/state/settings/session-store'
 import { fetchLiveMe } from './api'
 
 /** What the live calls need of the showroom client. */
@@ -85,4 +85,15 @@ export const liveHostAllowed = defineServiceData<boolean>({
   name: 'liveHostAllowed',
   basis: [SessionStore.atom],
   load: (get) => readLiveHostAllowed(get(showroomClientProvider), get(SessionStore.atom).phone !== null),
+})
+
+/**
+ * The signed-in user's live situation, as the studio shows it; none while nobody is signed in,
+ * without a call. A failed read fails: it never reads as "no account", which would offer the form
+ * to an account that exists.
+ */
+export const liveMeRead = defineServiceData<LiveMe | null>({
+  name: 'liveMe',
+  basis: [SessionStore.atom],
+  load: async (get) => (isSignedIn(get) ? fetchLiveMe(get(showroomClientProvider)) : null),
 })

@@ -1,51 +1,34 @@
-// The businesses streaming live now, then those coming up, kept fresh while the screen is open.
+// The businesses streaming live now, then those coming up, kept fresh while the screen is open;
+// a stream's card opens it on Instagram or TikTok. Under them, the note that the streams run
+// elsewhere, with the live rules and the terms.
 
 import { useAtomValue } from 'jotai'
 import { useId } from 'react'
-import type { AppLocalizations } from '@/l10n/app-localizations'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { LoadedView } from '@/ui/screen-state'
 import { EmptyStateView } from '@/ui/components/status'
+import { LegalLinksNote } from '@/ui/components/legal-links'
 import { VideocamIcon, VideocamOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { argb, cssColor } from '@/ui/theme/colors'
+import { argb } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
-import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { MenuRow } from '@/ui/views/menu'
 import { liveList, type LiveStream } from './live-list'
 import { liveHostAllowed } from './live-me'
+import { LiveStreamCard } from './live-stream-card'
 import styles from './live-screen.module.css'
 import { pathTo } from '@/core/navigation/screen-paths'
 
-function platformLine(l10n: AppLocalizations, stream: LiveStream): string {
-  switch (stream.platform) {
-    case 'instagram':
-      return l10n.lvOnInstagram(stream.handle)
-    case 'tiktok':
-      return l10n.lvOnTiktok(stream.handle)
-  }
-}
-
+/** The streams of one list as cards: on air with their live mark and since when, coming up with when. */
 function StreamRows({ streams, state }: { readonly streams: readonly LiveStream[]; readonly state: 'live' | 'upcoming' }) {
-  const ctx = useViewContext()
-  const muted = { color: cssColor(mutedTextColor(ctx)) }
   return (
     <ul className={styles.rows}>
       {streams.map((stream, index) => (
-        <li key={`${stream.businessId}-${index}`} data-live-stream={state}>
-          <SurfaceCard insets={symmetricInsets(14, 12)}>
-            <p className={`${textClass.title15} ${styles.name}`} dir="auto">
-              {stream.name}
-            </p>
-            {stream.handle !== '' && (
-              <p className={`${textClass.body13} ${styles.sub}`} style={muted} dir="auto">
-                {platformLine(ctx.l10n, stream)}
-              </p>
-            )}
-          </SurfaceCard>
+        <li key={`${stream.businessId}-${index}`}>
+          <LiveStreamCard stream={stream} upcoming={state === 'upcoming'} />
         </li>
       ))}
     </ul>
@@ -105,6 +88,9 @@ export function LiveScreen() {
             <GoLiveCard />
           </div>
         )}
+        <div className={mayHost ? styles.noteAfterHost : styles.note}>
+          <LegalLinksNote body={l10n.disclaimerLive} docs={['live', 'terms']} />
+        </div>
       </div>
     </div>
   )

@@ -27,4 +27,4 @@ export const MyOffersScreen = lazyWithTexts(
   myOffersScreenGroups,
 )
 
-export const myListsScreens: ScreenEntries = { MyListingsScreen, ListingInsightsScreen, SavedCarsScreen, MyOffersScreen }
+export const myListsScreens = { MyListingsScreen, ListingInsightsScreen, SavedCarsScreen, MyOffersScreen } satisfies ScreenEntries

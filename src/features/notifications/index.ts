@@ -1,4 +1,5 @@
 import type { RunStore } from '@/core/storage/run-store'
+import { loadNoticePoll } from './notice-poll'
 
 export {
   ALTERNATIVE_TOKEN_PREFIX,
@@ -23,11 +24,7 @@ export { NOTIFICATION_FALLBACK_ROUTE, routeForNotification } from './route-for-n
 export type { NoticeBuilder, NoticeFeedController } from './notice-poller'
 export { NoticeFeedSeenStore, NoticeLeadsSeenStore, NoticeMineStore, NoticeWatchStore } from './notice-source-stores'
 
-/**
- * The notice poll and its sources, loaded when the first poll is asked for (after the first
- * frame), so that they stay out of the start-up download.
- */
-export const loadNoticePoll = () => import('./run-notice-builders')
+export { loadNoticePoll, NOTICE_REFRESH_INTERVAL_MS, noticePoll } from './notice-poll'
 
 /**
  * The "Test notifications" row: in the development build it sets the sources back so that each

@@ -18,4 +18,4 @@ export const NotificationSettingsScreen = lazyWithTexts(
   followedSearchesScreenGroups,
 )
 
-export const notificationScreens: ScreenEntries = { NotificationsScreen, NotificationSettingsScreen }
+export const notificationScreens = { NotificationsScreen, NotificationSettingsScreen } satisfies ScreenEntries

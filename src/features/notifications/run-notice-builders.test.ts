@@ -5,7 +5,7 @@ import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
 import { defaultNoticePreferences, NoticeLogStore, NoticePreferencesStore } from '@/state/notices'
-import { refreshNotices, runNoticeBuilders } from './run-notice-builders'
+import { refreshNotices } from './run-notice-builders'
 
 const HOUR = 3_600_000
 const booking = (id: string) => ({ id, car: `Car ${id}`, when: new Date(FAKE_CLOCK_START + HOUR).toISOString() })
@@ -35,7 +35,7 @@ async function feedRun({ bookings = ['in-1'], log = [] as unknown[] } = {}) {
 describe('refreshNotices', () => {
   it('logs what the sources found, newest first, and counts it', async () => {
     const { store, logIds } = await feedRun()
-    expect(await store.set(runNoticeBuilders)).toBe(2)
+    expect(await store.set(refreshNotices)).toBe(2)
     expect(logIds()).toEqual(['insp-in-1', 'alert-h1'])
   })
 

@@ -43,6 +43,3 @@ export const refreshNotices = atom(null, async (get, set): Promise<number> => {
   }
   return wanted.length
 })
-
-/** Runs the notice feed builders once: the poll above. */
-export const runNoticeBuilders = atom(null, (_get, set) => set(refreshNotices))

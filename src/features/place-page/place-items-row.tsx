@@ -4,7 +4,7 @@
 import { formatPrice } from '@/core/format/format-price'
 import { resolveMediaUrl, type PlaceItem } from '@/features/places'
 import { InventoryIcon } from '@/ui/icons'
-import { ApproxPriceLine } from '@/ui/components/market-price/market-currency-price'
+import { ApproxPriceLine } from '@/ui/components/market-price/approx-price-line'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { cssColor } from '@/ui/theme/colors'

@@ -15,4 +15,4 @@ export const PlaceLiveScreen = lazyWithTexts<{ readonly args: { readonly placeId
   placeLivePageGroups,
 )
 
-export const placePageScreens: ScreenEntries = { PlacePage, PlaceLiveScreen }
+export const placePageScreens = { PlacePage, PlaceLiveScreen } satisfies ScreenEntries

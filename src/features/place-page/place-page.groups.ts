@@ -1,9 +1,9 @@
 import type { MessageGroupName } from '../../l10n/message-groups'
 import { groupsOf } from '../../l10n/groups-of.ts'
-import { marketCurrencyPriceGroups } from '../../ui/components/market-price/market-currency-price.groups.ts'
+import { approxPriceLineGroups } from '../../ui/components/market-price/approx-price-line.groups.ts'
 import { linkGroups } from '../../ui/links/index.groups.ts'
 import { photoViewerGroups } from '../../ui/views/photo-viewer/index.groups.ts'
-import { listingRowGroups } from '../listings/views/listing-card/index.groups.ts'
+import { listingPhotoCardGroups } from '../listings/views/listing-card/listing-photo-card.groups.ts'
 import { toolSheetGroups } from '../listings/tool-sheets.groups.ts'
 import { placeClaimGroups } from './place-claim.groups.ts'
 import { reviewsSectionGroups } from './reviews/reviews-section.groups.ts'
@@ -24,12 +24,12 @@ export const placePageGroups = groupsOf(
     'listing-actions',
   ] as const satisfies readonly MessageGroupName[],
   linkGroups,
-  listingRowGroups,
+  listingPhotoCardGroups,
   toolSheetGroups,
   photoViewerGroups,
   businessSectionsGroups,
   reviewsSectionGroups,
   placeClaimGroups,
   placeMessageGroups,
-  marketCurrencyPriceGroups,
+  approxPriceLineGroups,
 )

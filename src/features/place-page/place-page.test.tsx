@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
+import { cityNameById } from '@/core/markets/cities/city-names'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
+import { OverlayRouteHost } from '@/ui/overlay-route'
 import { AppSheetHost } from '@/ui/sheet'
 import { argb } from '@/ui/theme/colors'
 import { contrastRatio } from '@/ui/theme/legible-color'
@@ -8,12 +11,15 @@ import { darkPalette, lightPalette } from '@/ui/theme/palette'
 import { renderView } from '@/ui/testing/render-view'
 import { PlacePage } from './place-page'
 import { ReviewBody } from './review-body'
+import { reviewTranslatorAtom, type ReviewTranslator } from './review-translator'
+import { sampleTranslation, translateSample } from '@/core/format/sample-translations'
 
 async function openPage(id: string, fetch = demoFetch(), language = 'en', market = 'az') {
   const view = await renderView(
     <>
       <PlacePage args={{ id }} />
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <OverlayRouteHost />
     </>,
     { fetch, language, entries: { market } },
   )
@@ -110,8 +116,59 @@ describe('PlacePage', () => {
     const badges = screen.queryAllByTestId('photo-badge')
     expect(badges).toHaveLength(shown)
     if (shown > 0) expect(badges[0]?.textContent).toBe(view.l10n.photosCount(photos.length))
-    expect(screen.queryAllByRole('button', { name: new RegExp(`^${view.l10n.worksAndAlbum} \\d$`) })).toHaveLength(photos.length)
+    const tiles = screen.queryAllByRole('button', { name: new RegExp(`^${view.l10n.worksAndAlbum} \\d$`) })
+    expect(tiles).toHaveLength(photos.length)
+    // each tile's photo carries the product word, and so does the album opened from one
+    expect(tiles.filter((tile) => tile.querySelector('[data-testid="photo-watermark"]') !== null)).toHaveLength(photos.length)
+    if (shown === 0) return
+    fireEvent.click(tiles[1]!)
+    await view.settle()
+    const viewer = screen.getByTestId('photo-viewer')
+    // the page on show and those built beside it, each with the word over its photo
+    const pages = [...viewer.querySelectorAll('[data-testid="photo-watermark"]')].map((mark) => mark.parentElement!)
+    expect(pages.length).toBeGreaterThan(1)
+    expect(pages.filter((page) => !page.hasAttribute('aria-hidden'))).toHaveLength(1)
   })
+
+  it.each(['en', 'ar'])('shows the dealer’s cars as photo cards with their badges, seller and heart, in %s', async (language) => {
+    await loadMarketCities()
+    const { view } = await openPage('biz:az-dealer-1', demoFetch(), language)
+    // the directory, which names the seller, comes after the first frame, then the cars
+    await view.advanceAndSettle(10)
+    await view.advanceAndSettle(10)
+    const card = screen.getByTestId('listing-photo-card')
+    expect(card.getAttribute('data-listing')).toBe('dm-az-007')
+    expect(screen.queryAllByTestId('listing-row')).toEqual([])
+    // the dealer's car is boosted, on credit and on barter
+    expect(card.querySelector('[data-testid="photo-card-top"]')?.textContent).toContain(view.l10n.boostedBadge)
+    expect(card.querySelector('[data-testid="photo-card-bottom"]')?.textContent).toBe(`${view.l10n.markCredit}${view.l10n.markBarter}`)
+    expect(screen.getByTestId('photo-card-seller').textContent).toBe(
+      `Baku Auto Center · ${cityNameById({ languageCode: language }, 'baku')}`,
+    )
+    fireEvent.click(screen.getByTestId('photo-card-heart'))
+    await view.settle()
+    expect(screen.getByTestId('photo-card-heart').getAttribute('aria-pressed')).toBe('true')
+    fireEvent.click(card)
+    await view.settle()
+    expect(view.router.location).toBe('/listing/dm-az-007')
+  })
+
+  it.each(['en', 'ar'])(
+    "in %s lays the watermark over the dealer's listing cards and keeps the message button on the frosted bottom bar, gone while the keyboard is up",
+    async (language) => {
+      const { view } = await openPage('biz:az-dealer-1', demoFetch(), language)
+      await view.advanceAndSettle(10)
+      await view.advanceAndSettle(10)
+      const card = document.querySelector('[data-testid="listing-photo-card"][data-listing="dm-az-007"]')!
+      expect(card.querySelector('[data-testid="photo-watermark"]')).not.toBeNull()
+      const bar = () => screen.queryByTestId('bottom-action-bar')
+      expect(bar()!.querySelector('[data-testid="place-message"]')?.textContent).toBe(view.l10n.messageAction)
+      act(() => view.platform.fakes.keyboard.set(true))
+      expect(bar()).toBeNull()
+      act(() => view.platform.fakes.keyboard.set(false))
+      expect(bar()).not.toBeNull()
+    },
+  )
 
   it('asks someone who never contacted the place to contact it before reviewing', async () => {
     const fetch = demoFetch().fail('GET', '/v1/businesses', 503).fail('GET', '/v1/businesses/:id/reviews', 404)
@@ -139,6 +196,47 @@ describe('the report rows', () => {
       'report-wrong_info/hours',
       'report-wrong_info/other',
     ])
+  })
+})
+
+describe('the translation of a review on the page', () => {
+  it.each(['en', 'ar'])('holds its button while the translation is looked up, then offers the original, in %s', async (language) => {
+    let answer: () => void = () => {}
+    const looked = new Promise<void>((done) => (answer = done))
+    let asked = 0
+    const translator: ReviewTranslator = {
+      translateReviewText: async (text, writtenIn, target) => {
+        asked++
+        await looked
+        return translateSample(text, writtenIn, target)
+      },
+    }
+    const view = await renderView(
+      <>
+        <PlacePage args={{ id: 'biz:az-dealer-1' }} />
+        <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      </>,
+      { fetch: demoFetch(), language, entries: { market: 'az' }, prepare: (store) => store.set(reviewTranslatorAtom, translator) },
+    )
+    await view.settle()
+    // the reviews come after the page
+    await view.settle()
+    const written = 'Maşın elandakı kimi idi, sənədləri bir gündə hazırladılar.'
+    const button = (await screen.findAllByTestId('review-translate'))[0] as HTMLButtonElement
+    fireEvent.click(button)
+    await view.settle()
+    expect([button.disabled, button.getAttribute('aria-busy'), button.textContent]).toEqual([true, 'true', view.l10n.reviewTranslate])
+    // a second tap while it looks up asks nothing more
+    fireEvent.click(button)
+    await view.settle()
+    expect(asked).toBe(1)
+    await act(async () => answer())
+    await view.settle()
+    expect([button.disabled, button.textContent]).toEqual([false, view.l10n.reviewShowOriginal])
+    expect(screen.getByText(sampleTranslation(written, language)!)).toBeTruthy()
+    fireEvent.click(button)
+    await view.settle()
+    expect(screen.getByText(written)).toBeTruthy()
   })
 })
 

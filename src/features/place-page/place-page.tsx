@@ -11,7 +11,7 @@ import { isolateLtr } from '@/core/format/isolate-ltr'
 import { localizeDemoText } from '@/core/format/seed-text'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { ServiceDataState } from '@/core/storage/service-data'
-import { BusinessResponsivenessLine, ListingRowView } from '@/features/listings'
+import { BusinessResponsivenessLine, ListingPhotoCard } from '@/features/listings'
 import {
   businessByIdProvider,
   findPlace,
@@ -26,6 +26,7 @@ import { isRightToLeft } from '@/l10n/text-direction'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { platform } from '@/platform/platform'
 import { SavedIdsStore } from '@/state/local-lists/id-set-stores'
+import { useHeartSending } from '@/state/local-lists/heart-taps'
 import { toggleSavedId } from '@/state/local-lists/toggle-saved-id'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { LoadedView } from '@/ui/screen-state'
@@ -39,6 +40,7 @@ import { legibleOn } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { BottomActionBar } from '@/ui/views/chrome/bottom-action-bar'
 import { InfoRow, PhotoCountBadge } from '@/ui/views/badges'
 import { FactsBlock, IconBadge, priceColor, SectionHeader, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { ShareSaveActions } from '@/ui/views/chrome'
@@ -83,6 +85,7 @@ function PlaceHeader({ place }: { readonly place: DirectoryPlace }) {
   const { l10n } = useViewContext()
   const router = useAppRouter()
   const saved = useAtomValue(SavedIdsStore.atom).has(place.id)
+  const sending = useHeartSending(place.id)
   const toggle = useSetAtom(toggleSavedId)
   const anchor = useRef<HTMLSpanElement>(null)
   const share = useShareViewContext(anchor)
@@ -95,7 +98,7 @@ function PlaceHeader({ place }: { readonly place: DirectoryPlace }) {
           type="button"
           className={styles.cover}
           aria-label={l10n.photosCount(photos.length)}
-          onClick={() => void openPhotoViewer(photos, 0)}
+          onClick={() => void openPhotoViewer(photos, 0, { watermark: true })}
         >
           {cover}
         </button>
@@ -110,6 +113,7 @@ function PlaceHeader({ place }: { readonly place: DirectoryPlace }) {
           <ShareSaveActions
             onShare={() => void shareOrCopy(share, placeShareText(place.name, place.id))}
             saved={saved}
+            sending={sending}
             onToggleSaved={() => void toggle(place.id)}
           />
         </span>
@@ -274,7 +278,7 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
           <SectionHeader title={l10n.dealerListings(listings.length)} />
           <div className={styles.listings}>
             {listings.map((listing) => (
-              <ListingRowView key={listing.id} listing={listing} />
+              <ListingPhotoCard key={listing.id} listing={listing} />
             ))}
           </div>
         </>
@@ -295,7 +299,6 @@ function PlaceBody({ place, record }: { readonly place: DirectoryPlace; readonly
           <PlaceMoreActions place={place} />
         </>
       )}
-      {record !== null && <PlaceMessageBar place={place} />}
     </div>
   )
 }
@@ -330,6 +333,11 @@ export function PlacePage({ args }: { readonly args: { readonly id: string } }) 
         <div data-screen="PlacePage" className={styles.page} style={{ '--accent': cssColor(ACCENT) } as CSSProperties}>
           <PlaceHeader place={view.place} />
           <PlaceBody place={view.place} record={view.record} />
+          {view.record !== null && (
+            <BottomActionBar>
+              <PlaceMessageBar place={view.place} />
+            </BottomActionBar>
+          )}
         </div>
       )
   }

@@ -5,7 +5,7 @@ import { MalformedJsonError } from '@/core/json'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, json } from '../../../demo/testing/demo-fetch'
 import { defaultBusinessSettings, fetchBusinessSettings, parseBusinessSettings } from '@/core/api/endpoints/business-settings'
-import { businessSettingsProvider, loadSettingsForEditing } from './business-settings'
+import { businessSettingsProvider } from './business-settings'
 
 describe('parseBusinessSettings', () => {
   it.each<[string, unknown, Partial<ReturnType<typeof parseBusinessSettings>>]>([
@@ -57,22 +57,9 @@ describe('fetchBusinessSettings', () => {
     expect(await fetchBusinessSettings(store.get(businessClientProvider))).toEqual(defaultBusinessSettings)
   })
 
-  it("reads the service's settings once per reading, and hands them to the settings tab only while it shows", async () => {
+  it("reads the service's settings", async () => {
     const fetch = demoFetch().on('GET', '/v1/business-settings', json({ signup: 'closed', homeShortcut: true }))
     const { store } = await startTestRun({ fetch })
     expect(await store.get(businessSettingsProvider.atom)).toMatchObject({ signup: 'closed', homeShortcut: true })
-    const applied: unknown[] = []
-    await loadSettingsForEditing(
-      store.get(businessClientProvider),
-      () => true,
-      (settings) => applied.push(settings.signup),
-    )
-    await loadSettingsForEditing(
-      store.get(businessClientProvider),
-      () => false,
-      (settings) => applied.push(settings.signup),
-    )
-    expect(applied).toEqual(['closed'])
-    expect(fetch.paths('GET').filter((path) => path === '/v1/business-settings')).toHaveLength(3)
   })
 })

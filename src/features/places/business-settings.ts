@@ -4,7 +4,7 @@
 // (`fetchBusinessSettings`, core/api/endpoints/business-settings.ts): an answer that cannot be had
 // or read gives the default record, so every screen goes on as if nothing was set.
 
-import { businessClientProvider, type BusinessApiClient } from '@/core/api/business-api-client'
+import { businessClientProvider } from '@/core/api/business-api-client'
 import { defineServiceData } from '@/core/storage/service-data'
 import { fetchBusinessSettings, type BusinessSettings } from '@/core/api/endpoints/business-settings'
 
@@ -13,16 +13,3 @@ export const businessSettingsProvider = defineServiceData<BusinessSettings>({
   name: 'businessSettingsProvider',
   load: (get) => fetchBusinessSettings(get(businessClientProvider)),
 })
-
-/**
- * Reads the settings again for the administrator's settings tab and hands them to its apply
- * step, unless the tab has closed in the meantime.
- */
-export async function loadSettingsForEditing(
-  client: BusinessApiClient,
-  stillShown: () => boolean,
-  apply: (settings: BusinessSettings) => void,
-): Promise<void> {
-  const settings = await fetchBusinessSettings(client)
-  if (stillShown()) apply(settings)
-}

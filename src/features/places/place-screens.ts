@@ -29,4 +29,4 @@ export const PlacesMapScreen = lazyWithTexts(
 )
 
 /** The explore tab is the route id "DiscoveryScreen". */
-export const placeScreens: ScreenEntries = { DiscoveryScreen: ExploreScreen, PlaceCategoryScreen, BrandScreen, PlacesMapScreen }
+export const placeScreens = { DiscoveryScreen: ExploreScreen, PlaceCategoryScreen, BrandScreen, PlacesMapScreen } satisfies ScreenEntries

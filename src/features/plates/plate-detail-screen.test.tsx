@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { SnackHost } from '@/ui/snack'
@@ -24,6 +24,25 @@ const own = {
 const withOwn = (...listings: object[]) => ({ raw: { [MY_PLATES_KEY]: `s:${JSON.stringify(listings)}` } })
 
 describe('PlateDetailScreen', () => {
+  it.each([
+    ['en', 'pl-7', ['plateDelete', 'editListingAction']],
+    ['ar', 'pl-7', ['plateDelete', 'editListingAction']],
+    ['en', 'pl-demo-az-2', ['call', 'whatsapp']],
+    ['ar', 'pl-demo-az-2', ['call', 'whatsapp']],
+  ] as const)('in %s shows the bar of %s on the frosted bottom bar, gone while the keyboard is up', async (language, id, keys) => {
+    const view = await renderView(<PlateDetailScreen args={{ id }} />, { ...withOwn(own), language })
+    await view.settle()
+    const bar = () => screen.queryByTestId('bottom-action-bar')
+    const names = within(bar()!)
+      .getAllByRole('button')
+      .map((button) => button.textContent)
+    expect(names).toEqual(keys.map((key) => view.l10n[key]))
+    act(() => view.platform.fakes.keyboard.set(true))
+    expect(bar()).toBeNull()
+    act(() => view.platform.fakes.keyboard.set(false))
+    expect(bar()).not.toBeNull()
+  })
+
   it("shows one of the user's own plates, its review state and the owner's bar, without a report button", async () => {
     const view = await renderView(<PlateDetailScreen args={{ id: 'pl-7' }} />, withOwn(own))
     await view.settle()

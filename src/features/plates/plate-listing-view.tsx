@@ -26,6 +26,7 @@ import { amber, cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { BottomActionBar } from '@/ui/views/chrome/bottom-action-bar'
 import { IconBadge, SectionHeader, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { accentTextColor, priceColor, successColor } from '@/ui/views/cards/card-colors'
 import { PlateView } from '@/ui/views/plates'
@@ -213,7 +214,9 @@ export function PlateListingView({ listing }: { readonly listing: PlateListing }
         <LegalLinksNote docs={['terms', 'guide']} />
         <PageFooter />
       </div>
-      <div className={styles.bottomBar}>{mine ? <PlateOwnerBar listing={listing} /> : <PlateContactRow listing={listing} />}</div>
+      <div className={styles.bottomBar}>
+        <BottomActionBar>{mine ? <PlateOwnerBar listing={listing} /> : <PlateContactRow listing={listing} />}</BottomActionBar>
+      </div>
     </div>
   )
 }

@@ -27,4 +27,4 @@ export const AdminQaScreen = lazyWithTexts(
   modelQaModerationScreenGroups,
 )
 
-export const plateScreens: ScreenEntries = { PlatesScreen, PlateFormScreen, PlateScreen, AdminQaScreen }
+export const plateScreens = { PlatesScreen, PlateFormScreen, PlateScreen, AdminQaScreen } satisfies ScreenEntries

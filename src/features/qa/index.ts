@@ -9,7 +9,7 @@ export const ModelQuestionsScreen = lazyWithTexts<{ readonly args: QaPair }>(
   modelQuestionsScreenGroups,
 )
 
-export const qaScreens: ScreenEntries = { ModelQuestionsScreen }
+export const qaScreens = { ModelQuestionsScreen } satisfies ScreenEntries
 
 export { ModelQaEntry } from './model-qa-entry'
 export { type QaPair } from './qa-providers'

@@ -1,6 +1,7 @@
 // Posting a question or an answer through the compose sheet, and deleting one's own post:
 // what each outcome says, that a failed post opens the sheet again with its text and reason,
-// and that the questions reload after every attempt and every delete.
+// that one whose answer never came is looked for before it goes again, and that the questions
+// reload after every attempt and every delete.
 
 import { describe, expect, it } from 'vitest'
 import { ApiException } from '@/core/api/api-exception'
@@ -47,6 +48,7 @@ async function setUp(sheets: Sheet[], options: { signsIn?: boolean; closesAfter?
 }
 
 const post = (fields: Record<string, unknown> = {}): QaPost => parseQaPost({ id: 'p1', ...fields }, () => 0)
+const nothingFound = async () => null
 const refused = (code: string) => () => Promise.reject(new ApiException(code === 'phone_required' ? 403 : 400, code))
 
 describe('composeQaText', () => {
@@ -56,10 +58,16 @@ describe('composeQaText', () => {
   ] as const)('says so for %s, in the language of the app, and reloads the questions', async (_label, answer, key) => {
     const t = await setUp([() => 'Is the gearbox reliable?'])
     const sent: [string, string][] = []
-    await composeQaText(t.host, 'Ask', 'hint', async (text, lang) => {
-      sent.push([text, lang])
-      return answer
-    })
+    await composeQaText(
+      t.host,
+      'Ask',
+      'hint',
+      async (text, lang) => {
+        sent.push([text, lang])
+        return answer
+      },
+      nothingFound,
+    )
     expect(sent).toEqual([['Is the gearbox reliable?', 'fa']])
     expect(t.said).toEqual([t.l10n[key]])
     expect(t.reloads()).toBe(1)
@@ -72,10 +80,16 @@ describe('composeQaText', () => {
   ] as const)('opens the sheet again with the text after "%s", with what went wrong', async (code, key) => {
     const t = await setUp([() => 'Is it rusty?', (kept) => kept?.text ?? null])
     let attempts = 0
-    await composeQaText(t.host, 'Ask', 'hint', () => {
-      attempts += 1
-      return attempts === 1 ? refused(code)() : Promise.resolve(post())
-    })
+    await composeQaText(
+      t.host,
+      'Ask',
+      'hint',
+      () => {
+        attempts += 1
+        return attempts === 1 ? refused(code)() : Promise.resolve(post())
+      },
+      nothingFound,
+    )
     expect(t.opened).toEqual([undefined, { text: 'Is it rusty?', error: t.l10n[key] }])
     expect(t.said).toEqual([t.l10n.qaPosted])
     expect(t.reloads()).toBe(2)
@@ -86,13 +100,40 @@ describe('composeQaText', () => {
     ['closes the sign-in sheet', false, 'bsSignInFirst'],
   ] as const)('asks a signed-out user to sign in first; when the user %s the text comes back', async (_label, signsIn, key) => {
     const t = await setUp([() => 'Does it burn oil?'], { signsIn })
-    await composeQaText(t.host, 'Ask', 'hint', refused('phone_required'))
+    await composeQaText(t.host, 'Ask', 'hint', refused('phone_required'), nothingFound)
     expect(t.signIns()).toBe(1)
     expect(t.opened[1]).toEqual({ text: 'Does it burn oil?', error: key === null ? null : t.l10n[key] })
     // the questions reloaded all the same
     expect(t.reloads()).toBe(1)
     expect(t.said).toEqual([])
   })
+
+  it.each([
+    ['finds the post it made: posted, nothing sent again', async () => post({ pending: true }), 1, 'qaPostedHeld', 2],
+    ['finds none: it is posted again', nothingFound, 2, 'qaPosted', 2],
+    ['cannot read the questions: still unconfirmed, nothing sent', () => Promise.reject(new TypeError('Failed to fetch')), 1, null, 3],
+  ] as const)(
+    'after a post whose answer never came, opens the sheet saying so; a post again %s',
+    async (_label, find, sends, key, opened) => {
+      const t = await setUp([() => 'Is the gearbox reliable?', (kept) => kept?.text ?? null, () => null])
+      let sent = 0
+      await composeQaText(
+        t.host,
+        'Ask',
+        'hint',
+        async () => {
+          sent += 1
+          if (sent === 1) throw new TypeError('Failed to fetch')
+          return post()
+        },
+        find,
+      )
+      expect(t.opened[1]).toEqual({ text: 'Is the gearbox reliable?', error: t.l10n.qaPostUnconfirmed })
+      expect(sent).toBe(sends)
+      expect(t.said).toEqual(key === null ? [] : [t.l10n[key]])
+      expect(t.opened).toHaveLength(opened)
+    },
+  )
 
   it('posts and reloads nothing when the sheet is dismissed, or when the screen closed meanwhile', async () => {
     const dismissed = await setUp([() => null])
@@ -101,9 +142,9 @@ describe('composeQaText', () => {
       sends += 1
       return post()
     }
-    await composeQaText(dismissed.host, 'Ask', 'hint', count)
+    await composeQaText(dismissed.host, 'Ask', 'hint', count, nothingFound)
     const closed = await setUp([() => 'A question that came too late'], { closesAfter: 0 })
-    await composeQaText(closed.host, 'Ask', 'hint', count)
+    await composeQaText(closed.host, 'Ask', 'hint', count, nothingFound)
     expect(sends).toBe(0)
     expect([dismissed.reloads(), closed.reloads()]).toEqual([0, 0])
   })

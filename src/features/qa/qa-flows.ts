@@ -1,10 +1,12 @@
 // What the user does with the car questions and answers: write a question or an answer and
 // post it, and delete their own post. A post the service did not take opens the sheet again
-// with the text and the reason, so nothing written is lost; every attempt and every delete
-// reloads the questions of every make and model, which then show what the service holds.
+// with the text and the reason, so nothing written is lost, and one whose answer never came is
+// looked for before it is posted again; every attempt and every delete reloads the questions of
+// every make and model, which then show what the service holds.
 
 import { ApiException } from '@/core/api/api-exception'
-import type { QaPost } from '@/core/api/endpoints/qa'
+import type { QaPost, QaQuestions } from '@/core/api/endpoints/qa'
+import { writeOnce } from '@/core/api/outcome-unknown'
 import type { RunStore } from '@/core/storage/run-store'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import type { KeptQuestion } from '@/ui/views/question-compose/question-compose-sheet'
@@ -26,6 +28,20 @@ export interface QaFlowHost {
 /** Posts a text in a language: a question of a make and model, or an answer to a question. */
 export type QaSendStep = (text: string, lang: string) => Promise<QaPost>
 
+/** The user's own post of a text where the service shows it once taken, or null. */
+export type QaFindStep = (text: string) => Promise<QaPost | null>
+
+/** The user's own question of `text` among the questions of a make and model. */
+export function ownQuestionOf(questions: QaQuestions, text: string): QaPost | null {
+  return questions.questions.find((question) => question.mine && question.text.trim() === text) ?? null
+}
+
+/** The user's own answer of `text` to the question `questionId`. */
+export function ownAnswerOf(questions: QaQuestions, questionId: string, text: string): QaPost | null {
+  const question = questions.questions.find((each) => each.id === questionId)
+  return question?.answers.find((answer) => answer.mine && answer.text.trim() === text) ?? null
+}
+
 /** The message the sheet shows again with the text of a post the service did not take. */
 async function failureText(host: QaFlowHost, error: unknown): Promise<string | null> {
   const { l10n } = host
@@ -39,30 +55,39 @@ async function failureText(host: QaFlowHost, error: unknown): Promise<string | n
 
 /**
  * Asks for a text in the compose sheet and posts it in the app's language; says "posted", or
- * "held for a check" for a post the service holds. Settles once the text is posted or the
- * sheet dismissed.
+ * "held for a check" for a post the service holds. A post whose answer never came opens the
+ * sheet again saying it could not be confirmed, and the next post first looks for it with
+ * `find`: found, it is the post made, so a second tap never posts it twice. Settles once the
+ * text is posted or the sheet dismissed.
  */
-export async function composeQaText(host: QaFlowHost, title: string, hint: string, send: QaSendStep): Promise<void> {
+export async function composeQaText(host: QaFlowHost, title: string, hint: string, send: QaSendStep, find: QaFindStep): Promise<void> {
   const lang = host.l10n.languageCode
   let kept: KeptQuestion | undefined
+  let unconfirmed = false
   for (;;) {
     const text = await host.ask(title, hint, kept)
     if (text === null || !host.isShown()) return
-    let post: QaPost | null = null
-    let failure: unknown = null
-    try {
-      post = await send(text, lang)
-    } catch (error) {
-      failure = error
-    }
+    const outcome = await writeOnce(
+      unconfirmed,
+      () => find(text),
+      () => send(text, lang),
+    )
     host.store.set(qaGroup.reload)
     if (!host.isShown()) return
-    if (post !== null) {
-      host.say(post.pending ? host.l10n.qaPostedHeld : host.l10n.qaPosted)
-      return
+    switch (outcome.kind) {
+      case 'sent':
+        host.say(outcome.value.pending ? host.l10n.qaPostedHeld : host.l10n.qaPosted)
+        return
+      case 'unconfirmed':
+        unconfirmed = true
+        kept = { text, error: host.l10n.qaPostUnconfirmed }
+        break
+      case 'refused':
+        unconfirmed = false
+        kept = { text, error: await failureText(host, outcome.error) }
+        if (!host.isShown()) return
+        break
     }
-    kept = { text, error: await failureText(host, failure) }
-    if (!host.isShown()) return
   }
 }
 

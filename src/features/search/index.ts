@@ -35,7 +35,7 @@ export const FilterScreen = lazyWithTexts(
   filterScreenGroups,
 )
 
-export const searchScreens: ScreenEntries = { FilterSettingsScreen, SearchScreen, SearchResultsScreen, FilterScreen }
+export const searchScreens = { FilterSettingsScreen, SearchScreen, SearchResultsScreen, FilterScreen } satisfies ScreenEntries
 
 // The openers of the picker sheets; the sheets themselves download when one first opens.
 export * from './pickers/open-pickers'

@@ -23,6 +23,5 @@ export type ActivityMessages = {
   readonly unlike: PlainEntry
   readonly today: PlainEntry
   readonly yesterday: PlainEntry
-  readonly viewedEmpty: PlainEntry
   readonly contactedEmpty: PlainEntry
 }

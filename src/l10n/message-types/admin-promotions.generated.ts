@@ -23,11 +23,17 @@ export type AdminPromotionsMessages = {
   readonly boTkBusiness: PlainEntry
   readonly boTkNone: PlainEntry
   readonly boTargetHint: PlainEntry
+  readonly boTargetUrlInvalid: PlainEntry
   readonly boCities: PlainEntry
   readonly boPriority: PlainEntry
   readonly boEnds: PlainEntry
   readonly boNoEnd: PlainEntry
   readonly boSave: PlainEntry
+  readonly boSaveUnconfirmed: PlainEntry
   readonly boDelete: PlainEntry
   readonly boReload: PlainEntry
+  readonly boTitleRequired: PlainEntry
+  readonly boTargetInvalid: PlainEntry
+  readonly boPictureRequired: PlainEntry
+  readonly boPlacementInvalid: PlainEntry
 }

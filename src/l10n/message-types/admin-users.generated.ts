@@ -18,4 +18,5 @@ export type AdminUsersMessages = {
   readonly boRemoveListings: PlainEntry
   readonly boDeleteAccount: PlainEntry
   readonly boDeleteConfirm: PlainEntry
+  readonly boUserGone: PlainEntry
 }

@@ -11,4 +11,10 @@ export type BackOfficeMessages = {
   readonly boConfirm: PlainEntry
   readonly boNoteHint: PlainEntry
   readonly boWebPanelHint: TemplateEntry<readonly [Placeholder<'address', 'text'>]>
+  readonly boOffline: PlainEntry
+  readonly boNoAnswer: PlainEntry
+  readonly boServiceFailed: PlainEntry
+  readonly boUnreadable: PlainEntry
+  readonly boNotConfirmed: PlainEntry
+  readonly boSignedOut: PlainEntry
 }

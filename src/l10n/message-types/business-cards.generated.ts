@@ -25,5 +25,4 @@ export type BusinessCardsMessages = {
   readonly reqWhen: PlainEntry
   readonly reqTestDrive: PlainEntry
   readonly reqUrgent: PlainEntry
-  readonly rentRating: TemplateEntry<readonly [Placeholder<'rating', 'text'>, Placeholder<'count', 'number'>]>
 }

@@ -11,4 +11,5 @@ export type ChromeMessages = {
   readonly sponsored: PlainEntry
   readonly viewPlace: PlainEntry
   readonly mapLocationFallback: PlainEntry
+  readonly notSentYet: PlainEntry
 }

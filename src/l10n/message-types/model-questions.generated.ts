@@ -34,6 +34,7 @@ export type ModelQuestionsMessages = {
   readonly qaPending: PlainEntry
   readonly qaPosted: PlainEntry
   readonly qaPostedHeld: PlainEntry
+  readonly qaPostUnconfirmed: PlainEntry
   readonly qaReportTitle: PlainEntry
   readonly qaSend: PlainEntry
   readonly qaWrittenIn: TemplateEntry<readonly [Placeholder<'language', 'text'>]>

@@ -37,6 +37,7 @@ export type PriceRequestsMessages = {
   readonly rfqRsOther: PlainEntry
   readonly rfqRsSpam: PlainEntry
   readonly rfqSentDravika: PlainEntry
+  readonly rfqSentUnconfirmed: PlainEntry
   readonly rfqShipping: TemplateEntry<readonly [Placeholder<'price', 'text'>]>
   readonly rfqShortBody: PlainEntry
   readonly rfqStepAgreed: PlainEntry

@@ -26,6 +26,7 @@ export type SellWizardMessages = {
   readonly warnCheckPrice: PlainEntry
   readonly coPostingAs: TemplateEntry<readonly [Placeholder<'name', 'text'>]>
   readonly sellEditTitle: PlainEntry
+  readonly sellEditPhoneCopy: PlainEntry
   readonly sellQueueTitle: PlainEntry
   readonly submittedQueueBody: PlainEntry
   readonly sellAnother: PlainEntry
@@ -92,6 +93,7 @@ export type SellWizardMessages = {
   readonly sellMarksTitle: PlainEntry
   readonly sellMarksNone: PlainEntry
   readonly sellMarksCount: PluralEntry<readonly [Placeholder<'count', 'number'>]>
+  readonly sellPhotoMarks: PluralEntry<readonly [Placeholder<'photo', 'text'>, Placeholder<'count', 'number'>]>
   readonly sellMoreMedia: PlainEntry
   readonly sellMoreMediaHint: PlainEntry
   readonly sell360Title: PlainEntry

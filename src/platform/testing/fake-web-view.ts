@@ -1,7 +1,7 @@
-// Web pages for tests: the test moves the page's progress and history by hand and reads what the
-// view asked of each page.
+// Web pages for tests: the test moves the page's progress and history by hand, asks the view's
+// navigation rule as the platform would, and reads what the view asked of each page.
 
-import { STARTING_WEB_PAGE, type WebPage, type WebPageSnapshot, type WebViews } from '../web-view'
+import { STARTING_WEB_PAGE, type WebPage, type WebPageOptions, type WebPageSnapshot, type WebViews } from '../web-view'
 
 export class FakeWebPage implements WebPage {
   state: WebPageSnapshot = STARTING_WEB_PAGE
@@ -12,8 +12,21 @@ export class FakeWebPage implements WebPage {
   readonly surfaces = new Set<object>()
   private readonly listeners = new Set<() => void>()
 
-  constructor(readonly address: string) {
+  constructor(
+    readonly address: string,
+    readonly options: WebPageOptions = {},
+  ) {
     this.history = [address]
+  }
+
+  /**
+   * The page asks to load `address`: it follows it when the view's navigation rule lets it and
+   * stays where it was otherwise (as without a rule). Gives the rule's answer.
+   */
+  request(address: string): boolean {
+    const allowed = this.options.navigationRequest?.(address) ?? false
+    if (allowed) this.follow(address)
+    return allowed
   }
 
   snapshot(): WebPageSnapshot {
@@ -69,8 +82,8 @@ export class FakeWebPage implements WebPage {
 export class FakeWebViews implements WebViews {
   readonly created: FakeWebPage[] = []
 
-  create(address: string): FakeWebPage {
-    const page = new FakeWebPage(address)
+  create(address: string, options?: WebPageOptions): FakeWebPage {
+    const page = new FakeWebPage(address, options)
     this.created.push(page)
     return page
   }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch, errorResponse, jsonResponse, type DemoHandler } from '../../../demo/testing/demo-fetch'
 import { BizApiException } from '@/core/api/biz-api-exception'
+import { MalformedJsonError } from '@/core/json'
 import { startApiTestRun, type ApiTestRun } from '@/core/api/testing/api-test-run'
 import { publishAppLifecycleAtom } from '@/core/storage/app-presence'
 import { settle } from '@/core/storage/testing/test-run'
@@ -87,9 +88,9 @@ describe('socialLinks', () => {
     ['a list', () => jsonResponse(['@dravik'])],
     ['an empty body', () => new Response('', { status: 200 })],
     ['the body null', () => jsonResponse(null)],
-  ])('reads %s as an empty map', async (_name, answer) => {
+  ])('fails on %s, never reads it as no links, which would show a linked channel as unlinked', async (_name, answer) => {
     answers = [answer]
-    await expect(run.store.get(socialLinks(null).atom)).resolves.toEqual({})
+    await expect(run.store.get(socialLinks(null).atom)).rejects.toBeInstanceOf(MalformedJsonError)
   })
 
   it('carries a failed request as its error', async () => {

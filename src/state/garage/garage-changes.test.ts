@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { RunStore } from '@/core/storage/run-store'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoAnswer, demoFetch } from '../../../demo/testing/demo-fetch'
+import { saveSession } from '../settings/session-store'
 import { localDay } from './garage-day'
 import { emptyGarage, garageToJson, type GarageCar, type GarageState } from './garage-state'
 import { GARAGE_KEY, GarageStore, UNREADABLE_GARAGE_KEY } from './garage-store'
@@ -167,6 +168,7 @@ describe('the notifications switch', () => {
   it('stays off and is stored off when the phone refuses the permission', async () => {
     const { fetch, sent } = garageService()
     const { store, kv, platform } = await startTestRun({ fetch })
+    await store.set(saveSession, 'token-1', '+994501112233')
     platform.fakes.localNotifications.permission = false
     await expect(store.set(setNotifications, true)).resolves.toBe(false)
     expect(JSON.parse(kv.getString(GARAGE_KEY) ?? '{}')).toMatchObject({ notifications: false })
@@ -181,6 +183,7 @@ describe('the notifications switch', () => {
       fetch,
       entries: { [GARAGE_KEY]: text({ ...emptyGarage, cars: [car('c1', { reminders: later })] }) },
     })
+    await store.set(saveSession, 'token-1', '+994501112233')
     const { provideReminderTitles } = await import('./reminder-notifications')
     provideReminderTitles(() => Promise.resolve((kind) => kind))
     try {

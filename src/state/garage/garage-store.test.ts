@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { setMarketApiBases } from '@/core/http/api-bases'
 import { keyValueStoreProvider } from '@/core/storage/providers'
-import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { settle, startTestRun, type TestRunOptions } from '@/core/storage/testing/test-run'
 import { KeyValueStore } from '@/platform/key-value-store'
 import { demoAnswer, demoFetch, errorResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
@@ -14,6 +14,7 @@ interface Sent {
   readonly method: string
   readonly url: string
   readonly body: unknown
+  readonly authorization: string | null
 }
 
 /** The demo service, recording the garage sends; a `status` other than 204 fails them with it. */
@@ -21,7 +22,12 @@ function garageService(status = 204) {
   const sent: Sent[] = []
   const fetch = demoFetch().on('PUT', '/v1/me/garage', async ({ request, url }) => {
     const text = await request.clone().text()
-    sent.push({ method: request.method, url: url.href, body: text === '' ? undefined : JSON.parse(text) })
+    sent.push({
+      method: request.method,
+      url: url.href,
+      body: text === '' ? undefined : JSON.parse(text),
+      authorization: request.headers.get('authorization'),
+    })
     return status === 204 ? demoAnswer(request) : errorResponse(status, 'boom')
   })
   return { fetch, sent }
@@ -47,6 +53,13 @@ const garage = (make: string, notifications = false): GarageState => ({
     },
   ],
 })
+/** A run signed in before the garage is first read, so no sign-in flip sends it. */
+async function signedInRun(options: TestRunOptions) {
+  const run = await startTestRun(options)
+  await run.store.set(saveSession, 'token-1', '+994501112233')
+  return run
+}
+
 const storedText = (state: GarageState) => JSON.stringify(garageToJson(state))
 const sentMakes = (sent: readonly Sent[]) => sent.map((s) => (s.body as { cars: Array<{ make: string }> }).cars.map((c) => c.make).join())
 
@@ -70,7 +83,7 @@ describe('garage store', () => {
 
   it('saves: publishes, writes the whole garage, then sends it with the current market', async () => {
     const { fetch, sent } = garageService()
-    const { store, kv } = await startTestRun({ entries: { market: 'ge' }, fetch })
+    const { store, kv } = await signedInRun({ entries: { market: 'ge' }, fetch })
     setMarketApiBases({ ge: 'https://ge.example' })
     const saving = store.set(saveGarage, garage('Kia', true))
     expect(store.get(GarageStore.atom)).toEqual(garage('Kia', true))
@@ -96,6 +109,7 @@ describe('garage store', () => {
           valuePush: false,
           localReminders: true,
         },
+        authorization: 'Bearer token-1',
       },
     ])
   })
@@ -107,7 +121,7 @@ describe('garage store', () => {
     [429, 'keeps', 2],
   ])('after a send failed with %i it %s it for the next start, the garage untouched', async (status, _verb, sendsAfterRetry) => {
     const { fetch, sent } = garageService(status)
-    const { store, kv } = await startTestRun({ fetch })
+    const { store, kv } = await signedInRun({ fetch })
     await expect(store.set(saveGarage, garage('Kia'))).resolves.toBeUndefined()
     await settle()
     expect(sent).toHaveLength(1)
@@ -121,7 +135,7 @@ describe('garage store', () => {
     const { fetch, sent } = garageService()
     let release = () => {}
     fetch.delay('PUT', '/v1/me/garage', new Promise<void>((resolve) => (release = resolve)), { times: 1 })
-    const { store } = await startTestRun({ fetch })
+    const { store } = await signedInRun({ fetch })
     await store.set(saveGarage, garage('Kia'))
     await store.set(saveGarage, garage('Lada'))
     await settle()
@@ -136,7 +150,7 @@ describe('garage store', () => {
   it('keeps a send that cannot reach the service, a newer garage replacing it, and sends that one once back online', async () => {
     const { fetch, sent } = garageService()
     fetch.offline('PUT', '/v1/me/garage', { times: 2 })
-    const { store } = await startTestRun({ fetch })
+    const { store } = await signedInRun({ fetch })
     await store.set(saveGarage, garage('Kia'))
     await settle()
     await store.set(saveGarage, garage('Lada'))
@@ -151,7 +165,7 @@ describe('garage store', () => {
 })
 
 describe('garage sync on sign-in flips', () => {
-  it('sends the current garage once for each sign-in and sign-out, and not for a new phone alone', async () => {
+  it('sends the current garage once for each sign-in, nothing at a sign-out, and not for a new phone alone', async () => {
     const { fetch, sent } = garageService()
     const { store } = await startTestRun({ entries: { [GARAGE_KEY]: storedText(garage('Kia')) }, fetch })
     store.get(GarageStore.atom)
@@ -169,20 +183,32 @@ describe('garage sync on sign-in flips', () => {
     store.set(GarageStore.atom, garage('Lada'))
     await store.set(saveSession, null, null)
     await settle()
+    expect(sentMakes(sent)).toEqual(['Kia'])
+
+    await store.set(saveSession, 'token-3', '+994501112233')
+    await settle()
     expect(sentMakes(sent)).toEqual(['Kia', 'Lada'])
+    expect(sent.map((each) => each.authorization)).toEqual(['Bearer token-1', 'Bearer token-3'])
   })
 
-  it('sends nothing for opening the app signed in, then once when signing out', async () => {
+  it('sends nothing without a session: not at a sign-out, not for a change signed out, and the next sign-in sends the garage', async () => {
     const { fetch, sent } = garageService()
     const { store } = await startTestRun({ entries: { [GARAGE_KEY]: storedText(garage('Kia')) }, fetch })
     await store.set(saveSession, 'token-1', '+994501112233')
     store.get(GarageStore.atom)
     await settle()
-    expect(sent).toEqual([])
-
     await store.set(saveSession, null, null)
     await settle()
-    expect(sentMakes(sent)).toEqual(['Kia'])
+    await store.set(saveGarage, garage('Lada'))
+    await settle()
+    await garageSends.retry(store)
+    expect(fetch.paths('PUT')).toEqual([])
+    expect(garageSends.queued(store)).toEqual([])
+
+    await store.set(saveSession, 'token-2', '+994507778899')
+    await settle()
+    expect(sentMakes(sent)).toEqual(['Lada'])
+    expect(sent.map((each) => each.authorization)).toEqual(['Bearer token-2'])
   })
 
   it.each([

@@ -1,7 +1,7 @@
 // The garage kept on the phone under "garage.v1". The garage feature changes it only through
 // `saveGarage`, which also hands every new state to the garage sync; the store itself hands the
 // current garage to the sync each time the user signs in or out, so the service's copy follows
-// the account the phone is signed in to.
+// the account the phone is signed in to (signed out, the sync sends nothing).
 
 import { atom } from 'jotai'
 import type { RunStore } from '@/core/storage/run-store'
@@ -28,8 +28,8 @@ function signedIn(store: RunStore): boolean {
  * published over the old build), so the subscription is taken on the run's container right
  * after the first build; it lives as long as the container, which is the store's life. The
  * flag at that moment is the starting point, so opening the app signed in sends nothing; each
- * later flip, either way, sends the garage as it is then. A change of phone number without a
- * flip sends nothing.
+ * later flip, either way, hands the garage as it is then to the sync, which sends it for a
+ * sign-in. A change of phone number without a flip sends nothing.
  */
 function listenToSignIn(store: RunStore): void {
   if (listening.has(store)) return

@@ -1,9 +1,9 @@
 // The garage's sends as an outbox kind: each carries the whole garage, so a newer one replaces
 // a waiting one of the same account. A send that finds no network or a failing service waits
 // for the next start or resume; one the service turns down (an expired session included) is
-// dropped, because the next change or sign-in flip sends the whole garage again. A send made
-// signed out (the flip to signed out sends one) goes with whichever session is there when its
-// turn comes.
+// dropped, because the next change or sign-in flip sends the whole garage again. Nothing goes
+// without a session: the sync queues nothing while signed out, and an entry an older version
+// queued signed out waits for the next account.
 
 import { ApiException } from '@/core/api/api-exception'
 import { sendGarage } from '@/core/api/endpoints/me'
@@ -33,7 +33,7 @@ export const garageSends = defineOutboxKind<GarageSend>({
     return market === null || !isJsonMap(body) ? null : { market, body }
   },
   key: () => 'garage',
-  madeSignedOut: 'anySession',
+  madeSignedOut: 'nextAccount',
   send: (client, send) => sendGarage(client, countryCodeOf(send.market), send.body),
   verdict: (error) => (turnedDown(error) ? 'failed' : 'queued'),
 })

@@ -3,7 +3,7 @@ export { emptyGarage, garageToJson, type GarageCar, type GarageExpense, type Gar
 export { GARAGE_KEY, GarageStore, saveGarage } from './garage-store'
 
 export { purchaseToJson, type PurchaseRecord, type PurchaseTaskEntry } from './purchase-record'
-export { PurchaseChecklistStore, savePurchases } from './purchase-checklist-store'
+export { PurchaseChecklistStore, savePurchases, storedPurchaseUnreadable } from './purchase-checklist-store'
 
 export {
   addCar,

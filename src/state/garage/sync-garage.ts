@@ -4,6 +4,7 @@
 // photos, expenses and the repeat period of reminders stay on the phone.
 
 import type { OutboxAccess } from '../outbox/outbox'
+import { sessionAccount } from '../outbox/outbox-store'
 import type { JsonMap } from '@/core/storage/stored-json'
 import { localNotificationService } from '../local-notifications/local-notification-service'
 import { CurrentMarketStore } from '../market/current-market-store'
@@ -61,10 +62,13 @@ async function scheduleGarageReminders(access: OutboxAccess, state: GarageState)
  * The garage's step after every save and every sign-in flip; it works on the state it is given
  * and reports nothing. When the notifications switch is on, the phone's reminder notifications
  * are planned again from `state` before the send; with the switch off nothing is scheduled or
- * cancelled here (turning the switch off cancels them).
+ * cancelled here (turning the switch off cancels them). The service keeps an account's garage:
+ * signed out (the flip to signed out included) nothing is sent, and the next sign-in sends the
+ * garage as it is then.
  */
 export async function syncGarage(access: OutboxAccess, state: GarageState): Promise<void> {
   if (state.notifications) await scheduleGarageReminders(access, state)
+  if (sessionAccount(access) === null) return
   const body = garageSyncBody(state, state.notifications === true)
   await garageSends.enqueue(access, { market: access.get(CurrentMarketStore.atom).code, body })
 }

@@ -1,4 +1,4 @@
 export { inspectionBookingFromJson, type InspectionBooking } from './inspection-booking'
 export { addInspectionBooking, InspectionBookingStore } from './inspection-booking-store'
 export { carReferenceCode, demoInspectionReport, demoInspectionReportFor, type DatedBooking } from './inspection-reference'
-export { bumpInspectionReportsVersionAtom, inspectionReportsVersion } from './inspection-reports-version'
+export { inspectionReportsGroup } from './inspection-reports-group'

@@ -1,6 +1,7 @@
 export { addToComparison, COMPARE_LIMIT, CompareIdsStore } from './compare-ids-store'
 export { clearCompare, removeFromCompare, replaceInCompare } from './compare-set-operations'
 export { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from './id-set-stores'
+export { useHeartSending } from './heart-taps'
 export { toggleSavedId } from './toggle-saved-id'
 export { holdLoadedListingsAtom, loadedListingsSink, localListings } from './local-listings'
 

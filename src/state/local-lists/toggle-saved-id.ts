@@ -10,7 +10,9 @@ import { SavedIdsStore } from './id-set-stores'
 
 const importCalls = () => import('./saved-listing.outbox')
 // One download for every tap, so taps queue in the order they were made; a download that fails
-// leaves that tap untold, as any failed call, and the next tap tries again.
+// leaves that tap untold, as any failed call, and the next tap tries again. The app asks for it
+// with the start's background work (`loadHeartCalls`), so a tap made after the network has gone
+// is kept for later rather than lost with its download.
 let calls: ReturnType<typeof importCalls> | null = null
 function loadCalls(): ReturnType<typeof importCalls> {
   calls ??= importCalls().catch((error: unknown) => {
@@ -18,6 +20,11 @@ function loadCalls(): ReturnType<typeof importCalls> {
     throw error
   })
   return calls
+}
+
+/** Downloads the taps' sending ahead of the first tap; a failure leaves it to the first tap. */
+export function loadHeartCalls(): void {
+  void loadCalls().catch(() => undefined)
 }
 
 /** Likes the listing, or unlikes a liked one; resolves once the service has been told (or failed). */

@@ -1,4 +1,4 @@
-export { myListings, myListingsRefresh, writeMyListings } from './my-listings'
+export { myListings, writeMyListings } from './my-listings'
 export { myListingsSync } from './my-listings-sync'
 export {
   isListingExpired,

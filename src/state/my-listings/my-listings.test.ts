@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { FakeClock } from '@/platform/testing/fake-clock'
-import { myListings, myListingsRefresh, writeMyListings } from './my-listings'
+import { saveSession } from '@/state/settings/session-store'
+import { myListings, writeMyListings } from './my-listings'
 import {
   isListingExpired,
   isListingLive,
@@ -148,23 +149,27 @@ describe('myListings', () => {
   it.each([
     ['text that is not JSON', '[{"id":'],
     ['JSON that is not an array', '{"id":"l1"}'],
-  ])('reads %s as empty and leaves it stored', async (_label, text) => {
+  ])('reads %s as empty and leaves it stored until a list is written', async (_label, text) => {
     const { store, kv } = await startTestRun({ entries: { my_listings: text } })
     expect(store.get(myListings)).toEqual([])
-    store.set(myListingsRefresh, 1)
-    expect(store.get(myListings)).toEqual([])
+    await store.set(writeMyListings, store.get(myListings))
     expect(kv.getString('my_listings')).toBe(text)
+    await store.set(writeMyListings, [full])
+    expect(kv.getString('my_listings')).toBe(JSON.stringify([ownerListingToJson(full)]))
   })
 
-  it('rereads the key only when the counter changes; writing bumps it', async () => {
-    const { store, kv } = await startTestRun({ entries: { my_listings: '[]' } })
-    expect(store.get(myListings)).toEqual([])
-    await kv.setString('my_listings', JSON.stringify([ownerListingToJson(full)]))
-    expect(store.get(myListings)).toEqual([])
-    await store.set(writeMyListings, [listing({ price: null })])
-    expect(store.get(myListingsRefresh)).toBe(1)
-    expect(kv.getString('my_listings')).toBe(JSON.stringify([ownerListingToJson(listing())]))
+  it('shows a written list at once, stores it, and reads the key again with a new session', async () => {
+    const { store, kv, platform } = await startTestRun({ entries: { my_listings: '[]' } })
+    platform.fakes.kv.holdWrites()
+    const writing = store.set(writeMyListings, [listing({ price: null })])
     expect(store.get(myListings)).toEqual([listing()])
+    platform.fakes.kv.releaseWrites()
+    await writing
+    expect(kv.getString('my_listings')).toBe(JSON.stringify([ownerListingToJson(listing())]))
+    // a key the session's change replaced is read again
+    await kv.setString('my_listings', JSON.stringify([ownerListingToJson(full)]))
+    await store.set(saveSession, 't', '+994501112233')
+    expect(store.get(myListings)).toEqual([full])
   })
 
   it('shows the list the device holds after it refuses a write, and passes the failure on', async () => {

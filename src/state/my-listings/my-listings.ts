@@ -1,46 +1,33 @@
-// The seller's own listings, kept under "my_listings". The selling screens write the list
-// through `writeMyListings`, which bumps `myListingsRefresh`; `myListings` rereads the key each
-// time the counter changes.
+// The seller's own listings, kept under "my_listings" as a store. The selling screens write the
+// list through `writeMyListings`, which publishes it to every reader at once and then stores it;
+// a sign-out empties the key, and the list is read again with the new session.
 
-import { atom } from 'jotai'
-import { localStoreProvider } from '@/core/storage/providers'
+import type { Atom } from 'jotai'
+import { defineStore } from '@/core/storage/store'
 import { readStoredList } from '@/core/storage/stored-json'
 import { SessionStore } from '@/state/settings/session-store'
 import { ownerListingFromJson, ownerListingToJson, type OwnerListing } from './owner-listing'
 
 export const MY_LISTINGS_KEY = 'my_listings'
 
-export const myListingsRefresh = atom(0)
-myListingsRefresh.debugLabel = 'myListingsRefresh'
-
-export const myListings = atom<readonly OwnerListing[]>((get) => {
-  get(myListingsRefresh)
-  // a sign-out empties the key: the list is read again with the new session
-  get(SessionStore.atom)
-  try {
-    return readStoredList(get(localStoreProvider), MY_LISTINGS_KEY, (element) => ownerListingFromJson(element))
-  } catch {
-    // Text that is not a list reads as no listings; it stays stored until the next write.
-    return []
-  }
+// Text that is not a list reads as no listings and stays stored until the next write.
+const MyListingsStore = defineStore<readonly OwnerListing[]>({
+  name: 'myListings',
+  initial: () => [],
+  build: ({ get, local }) => {
+    get(SessionStore.atom)
+    return readStoredList(local, MY_LISTINGS_KEY, (element) => ownerListingFromJson(element))
+  },
+  write: (local, listings) => local.storeString(MY_LISTINGS_KEY, JSON.stringify(listings.map(ownerListingToJson))),
 })
-myListings.debugLabel = 'myListings'
+
+/** The list as stored, or as the latest write published it. */
+export const myListings: Atom<readonly OwnerListing[]> = MyListingsStore.atom
 
 /**
- * Writes the list whole. The key-value store holds the new text in memory as soon as the write
- * starts, so the counter is bumped at once: a second change made while the first is still on its
- * way to the device starts from the first one's list, and the key-value store hands the two
- * writes to the device in order. A write the device refuses puts memory back to the list it
- * holds; the counter is bumped again so readers show that list, and the caller gets the failure.
+ * Writes the list whole. Readers see it at once, before the device has stored it, so a second
+ * change made while the first is still on its way starts from the first one's list, and the
+ * key-value store hands the two writes to the device in order. A write the device refuses puts
+ * the list back to the one it holds, and the caller gets the failure.
  */
-export const writeMyListings = atom(null, async (get, set, listings: readonly OwnerListing[]) => {
-  const writing = get(localStoreProvider).storeString(MY_LISTINGS_KEY, JSON.stringify(listings.map(ownerListingToJson)))
-  set(myListingsRefresh, (count) => count + 1)
-  try {
-    await writing
-  } catch (error) {
-    set(myListingsRefresh, (count) => count + 1)
-    throw error
-  }
-})
-writeMyListings.debugLabel = 'writeMyListings'
+export const writeMyListings = MyListingsStore.save

@@ -1,6 +1,6 @@
 // The single-record changes of the owner's list. Each reads the whole stored list, changes it and
-// writes it back through `writeMyListings`, which raises the list's revision, so every screen
-// that shows the list follows.
+// writes it back through `writeMyListings`, which publishes it, so every screen that shows the
+// list follows.
 
 import { atom } from 'jotai'
 import { platform } from '@/platform/platform'

@@ -5,7 +5,7 @@ import { FakeClock } from '@/platform/testing/fake-clock'
 import { saveSession, signOut } from '@/state/settings/session-store'
 import { demoFetch, json, type DemoHandler } from '../../../demo/testing/demo-fetch'
 import { unreadableListAnswers } from '../../../demo/testing/unreadable-answers'
-import { myListings, myListingsRefresh } from './my-listings'
+import { myListings } from './my-listings'
 import { mergeOwnerListings, myListingsSync } from './my-listings-sync'
 import { isListingExpired, LISTING_RUN_MS, listingDaysLeft, ownerListingToJson, type OwnerListing } from './owner-listing'
 import { ownerListingFromServer, ownerStatusOf } from './owner-listing-server'
@@ -189,17 +189,19 @@ describe('synchronisation', () => {
     expect(run.store.get(myListings)).toEqual([local])
   })
 
-  it('writes the merged list once and raises the revision', async () => {
+  it('writes the merged list once, and every reader sees it', async () => {
     const fetch = demoFetch().on(
       'GET',
       '/v1/me/listings',
       json({ items: [{ id: 's', status: 'active', moderation: 'approved', createdAt: new Date(NOW - DAY).toISOString() }] }),
     )
     const run = await signedInRun([local], fetch)
-    const before = run.store.get(myListingsRefresh)
+    const shown: string[][] = []
+    run.store.sub(myListings, () => shown.push(run.store.get(myListings).map((entry) => entry.id)))
     await run.store.get(myListingsSync.atom)
     expect(run.store.get(myListings).map((entry) => entry.id)).toEqual(['mine', 's'])
-    expect(run.store.get(myListingsRefresh)).toBe(before + 1)
+    expect(shown).toEqual([['mine', 's']])
+    expect(JSON.parse(run.kv.getString('my_listings') ?? '[]')).toHaveLength(2)
   })
 
   it.each<readonly [string, DemoHandler]>([

@@ -1,8 +1,8 @@
 // The outbox's queue as the device keeps it: every kind's writes, oldest first, under one key.
-// Apart from the sending (outbox.ts), so that start-up can see whether anything waits without
-// loading the code that sends it.
+// Apart from the sending (outbox.ts), so that start-up can see whether anything waits, and a view
+// of the first frame can mark what still waits, without loading the code that sends it.
 
-import type { Getter, Setter } from 'jotai'
+import { atom, type Atom, type Getter, type Setter } from 'jotai'
 import { ownMember, readInt, readText, type JsonMap } from '@/core/json'
 import { localStoreProvider } from '@/core/storage/providers'
 import { defineStore } from '@/core/storage/store'
@@ -80,4 +80,49 @@ export function outboxHolds(store: OutboxAccess, kind: string, legacyKey?: strin
   const due = (entry: OutboxEntry) => entry.account === undefined || entry.account === null || entry.account === account
   if (store.get(OutboxStore.atom).some((entry) => entry.kind === kind && due(entry))) return true
   return legacyKey !== undefined && store.get(localStoreProvider).kv.has(legacyKey)
+}
+
+/**
+ * Where a write made signed out goes: 'anySession' with whichever session is current when its
+ * turn comes (none included), 'nextAccount' only with a signed-in account, the first one there is.
+ */
+export type SignedOutRule = 'anySession' | 'nextAccount'
+
+/** Whether an entry made under `account` may go while `session` is signed in. */
+export function goesWith(account: string | null | undefined, session: string | null, rule: SignedOutRule): boolean {
+  // An older version's entry is given the current account before anything of its kind is sent.
+  if (account === undefined) return true
+  if (account === null) return rule === 'anySession' || session !== null
+  return account === session
+}
+
+/** A write waiting in the outbox, as a view shows it. */
+export interface OutboxWaiting<P> {
+  readonly key: string
+  readonly payload: P
+}
+
+/** What marking a kind's waiting writes takes of the kind: its name, how its payloads read and its rule for writes made signed out. */
+export interface OutboxWaitingSource<P> {
+  readonly name: string
+  readonly decode: (data: unknown) => P | null
+  readonly madeSignedOut: SignedOutRule
+}
+
+/**
+ * The kind's writes that wait to go with the current session (being sent included), oldest
+ * first: what a view marks as still sending. Each kind's `waiting` is this list; a view of the
+ * first frame reads it from the kind's source alone, so the sending code stays off the start.
+ */
+export function outboxWaiting<P>(kind: OutboxWaitingSource<P>): Atom<readonly OutboxWaiting<P>[]> {
+  const waiting = atom((get) => {
+    const session = sessionAccount({ get })
+    return get(OutboxStore.atom).flatMap((entry): OutboxWaiting<P>[] => {
+      if (entry.kind !== kind.name || !goesWith(entry.account, session, kind.madeSignedOut)) return []
+      const payload = kind.decode(entry.data)
+      return payload === null ? [] : [{ key: entry.key, payload }]
+    })
+  })
+  waiting.debugLabel = `${kind.name}.waiting`
+  return waiting
 }

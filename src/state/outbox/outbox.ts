@@ -15,7 +15,7 @@
 //   wait for each other, nor does an account's entry wait behind another account's. A kind
 //   whose order matters across keys keeps one lane; a key never spans two lanes.
 // - A kept entry goes again when its lane is asked to run: the next write of its lane, the app's
-//   start, each resume and each change of the signed-in account (`retry`).
+//   start, each resume, the network's return and each change of the signed-in account (`retry`).
 // - Each kind holds at most `cap` entries; past it the oldest go unsent, so a queue that could
 //   not drain for a long time neither grows without end nor replays for minutes.
 // - An entry's outcome: 'sent' once the service took it (or a newer entry that made it moot was
@@ -31,9 +31,18 @@ import { atom, type Atom } from 'jotai'
 import { apiClientProvider, type ApiClient } from '@/core/api/api-client'
 import type { LocalStore } from '@/core/storage/local-store'
 import { localStoreProvider } from '@/core/storage/providers'
-import { OutboxStore, sessionAccount, type OutboxAccess, type OutboxEntry } from './outbox-store'
+import {
+  goesWith,
+  OutboxStore,
+  outboxWaiting,
+  sessionAccount,
+  type OutboxAccess,
+  type OutboxEntry,
+  type OutboxWaiting,
+  type SignedOutRule,
+} from './outbox-store'
 
-export { OUTBOX_KEY, OutboxStore, type OutboxAccess, type OutboxEntry } from './outbox-store'
+export { OUTBOX_KEY, OutboxStore, type OutboxAccess, type OutboxEntry, type OutboxWaiting, type SignedOutRule } from './outbox-store'
 
 /** The most entries one kind keeps unless it says otherwise. */
 export const OUTBOX_KIND_CAP = 500
@@ -44,20 +53,6 @@ export type OutboxOutcome = 'sent' | 'queued' | 'failed'
 export type MootRule = (newerKey: string, olderKey: string) => boolean
 
 const sameKey: MootRule = (newer, older) => newer === older
-
-/**
- * Where a write made signed out goes: 'anySession' with whichever session is current when its
- * turn comes (none included), 'nextAccount' only with a signed-in account, the first one there is.
- */
-export type SignedOutRule = 'anySession' | 'nextAccount'
-
-/** Whether an entry made under `account` may go while `session` is signed in. */
-function goesWith(account: string | null | undefined, session: string | null, rule: SignedOutRule): boolean {
-  // An older version's entry is given the current account before anything of its kind is sent.
-  if (account === undefined) return true
-  if (account === null) return rule === 'anySession' || session !== null
-  return account === session
-}
 
 /**
  * The queue with `entry` added last: the older entries of its kind and account that it makes
@@ -100,12 +95,6 @@ export interface OutboxLegacyWrite<P> {
   readonly payload: P
   /** The account it was made under, when the older version kept it; absent: the account signed in now. */
   readonly account?: string | null
-}
-
-/** A write waiting in the outbox, as a view shows it. */
-export interface OutboxWaiting<P> {
-  readonly key: string
-  readonly payload: P
 }
 
 export interface OutboxKindOptions<P> {
@@ -377,15 +366,5 @@ export function defineOutboxKind<P>(options: OutboxKindOptions<P>): OutboxKind<P
     })
   }
 
-  const waiting = atom((get) => {
-    const session = sessionAccount({ get })
-    return get(OutboxStore.atom).flatMap((entry): OutboxWaiting<P>[] => {
-      if (entry.kind !== name || !goesWith(entry.account, session, madeSignedOut)) return []
-      const payload = options.decode(entry.data)
-      return payload === null ? [] : [{ key: entry.key, payload }]
-    })
-  })
-  waiting.debugLabel = `${name}.waiting`
-
-  return { name, legacyKey: options.legacy?.key, enqueue, retry, queued, waiting }
+  return { name, legacyKey: options.legacy?.key, enqueue, retry, queued, waiting: outboxWaiting(options) }
 }

@@ -61,11 +61,9 @@ describe('promotion impressions', () => {
     expect(sent).toEqual([]) // 2999 ms after the first
     await advance(1)
     expect(impressions()).toEqual([['p1', 'p2', 'p3', 'p4', 'p5']])
-    expect(sent[0]).toMatchObject({
-      url: 'http://127.0.0.1/v1/promotions/events',
-      headers: { 'content-type': 'application/json' },
-      body: { clicks: [] },
-    })
+    expect(sent[0]).toMatchObject({ url: 'http://127.0.0.1/v1/promotions/events', body: { clicks: [] } })
+    // none of the app's headers: no session, no device, no admin key
+    expect(sent[0]?.headers).toEqual({ 'content-type': 'application/json; charset=utf-8' })
   })
 
   it('starts a new 3 s window for a promotion shown after a batch was sent', async () => {
@@ -127,8 +125,8 @@ describe('promotion clicks', () => {
 describe('sendPromotionEvents', () => {
   it('sends nothing when there is nothing to send', async () => {
     const { fetch, sent } = eventService()
-    await startTestRun()
-    await sendPromotionEvents(fetch, countryCodeOf('AZ'))
+    await startTestRun({ fetch })
+    await sendPromotionEvents(countryCodeOf('AZ'))
     expect(sent).toEqual([])
   })
 
@@ -138,9 +136,9 @@ describe('sendPromotionEvents', () => {
       signal = request.signal
       return new Promise<Response>(() => {})
     })
-    const { platform } = await startTestRun()
+    const { platform } = await startTestRun({ fetch: never })
     let done = false
-    void sendPromotionEvents(never, countryCodeOf('AZ'), ['p1']).then(() => (done = true))
+    void sendPromotionEvents(countryCodeOf('AZ'), ['p1']).then(() => (done = true))
     platform.fakes.clock.advance(7999)
     await settle()
     expect(done).toBe(false)

@@ -6,7 +6,7 @@ import { atom } from 'jotai'
 import { currentMarketCode } from '@/core/markets/current-market-code'
 import { sendPromotionEvents } from '@/core/analytics/send-promotion-events'
 import type { Clock, TimerHandle } from '@/platform/clock'
-import { platform, type HttpFetch } from '@/platform/platform'
+import { platform } from '@/platform/platform'
 
 export const IMPRESSION_BATCH_MS = 3000
 
@@ -16,7 +16,6 @@ export class PromotionEventBatcher {
   private timer: TimerHandle | null = null
 
   constructor(
-    private readonly sender: HttpFetch,
     private readonly marketCode: () => CountryCode | null,
     private readonly clock: Clock,
   ) {}
@@ -41,11 +40,11 @@ export class PromotionEventBatcher {
     if (this.waiting.length === 0) return
     const batch = this.waiting
     this.waiting = []
-    void sendPromotionEvents(this.sender, this.marketCode(), batch)
+    void sendPromotionEvents(this.marketCode(), batch)
   }
 }
 
-const batcher = atom(() => new PromotionEventBatcher(platform().fetch, currentMarketCode, platform().clock))
+const batcher = atom(() => new PromotionEventBatcher(currentMarketCode, platform().clock))
 
 /**
  * The run's batcher. Its batch is cancelled when the provider is released, that is when the

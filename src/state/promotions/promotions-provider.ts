@@ -35,7 +35,7 @@ const promotions = defineServiceData<readonly Promotion[]>({
     const country = get(CurrentMarketStore.atom).country
     const city = get(promotionCityAtom)
     await untilNextPaint(platform().clock)
-    return fetchPromotions(platform().fetch, country, city)
+    return fetchPromotions(country, city)
   },
 })
 

@@ -4,7 +4,7 @@
 import { atom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { fetchAppConfig } from '@/core/api/endpoints/app-config'
-import { defaultAppConfig, parseAppConfig, type AppConfig } from '@/core/config/app-config'
+import { defaultAppConfig, parseAppConfig, themeColorOverrides, type AppConfig, type ArgbColor } from '@/core/config/app-config'
 import type { RunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
 import { readStoredText } from '@/core/storage/stored-json'
@@ -21,6 +21,19 @@ export const AppConfigStore = defineStore<AppConfig>({
   },
   afterBuild: (_value, store) => void refreshAfterBuild(store),
 })
+
+/**
+ * The colour overrides a refresh brought when they differ from those in force before it. The
+ * service may recolour the theme without a new version: the configuration then stays as it is,
+ * and this is what tells the theme to take the new colours.
+ */
+export const refreshedThemeColours = atom<ReadonlyMap<string, ArgbColor> | null>(null)
+
+function sameColours(a: ReadonlyMap<string, ArgbColor>, b: ReadonlyMap<string, ArgbColor>): boolean {
+  if (a.size !== b.size) return false
+  for (const [name, colour] of a) if (b.get(name) !== colour) return false
+  return true
+}
 
 // The refresh that building the store starts, while it runs; the first frame may wait for it.
 const buildRefresh = atom<Promise<void> | null>(null)
@@ -61,7 +74,10 @@ export async function loadAppConfig(store: RunStore): Promise<void> {
     const answer = await fetchAppConfig(store.get(apiClientProvider))
     if (answer === null) return
     const text = JSON.stringify(answer)
+    const coloursBefore = themeColorOverrides()
     const config = parseAppConfig(text)
+    const coloursAfter = themeColorOverrides()
+    if (!sameColours(coloursBefore, coloursAfter)) store.set(refreshedThemeColours, coloursAfter)
     if (config === null) return
     if (config.version === store.get(AppConfigStore.atom).version) return
     await store.get(localStoreProvider).storeString(APP_CONFIG_KEY, text)

@@ -13,7 +13,7 @@ import {
   saveSession as saveCredentials,
   writeSessionToken,
 } from '@/core/storage/credentials'
-import { localStoreProvider, storedDataGenerationAtom } from '@/core/storage/providers'
+import { localStoreProvider, wipeStoredValues } from '@/core/storage/providers'
 import { currentRunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
 import { hiddenContentGroup } from '../hidden-content-group'
@@ -37,9 +37,13 @@ const MARKET_KEY = 'market'
  */
 export const USER_COPY_KEYS = ['profile_name', 'profile_photo', 'my_listings'] as const
 
-/** Raised by one each time the service turned the session down and the device ended it. */
-export const sessionRejectedCountAtom = atom(0)
-sessionRejectedCountAtom.debugLabel = 'sessionRejectedCountAtom'
+/**
+ * True from the moment the service turned the session down and the device ended it until the
+ * user has been told (the sign-in sheet offered again, which sets it back). Several rejections
+ * before that are told once.
+ */
+export const sessionEndUntoldAtom = atom(false)
+sessionEndUntoldAtom.debugLabel = 'sessionEndUntoldAtom'
 
 export const SessionStore = defineStore<SessionState>({
   name: 'SessionStore',
@@ -121,7 +125,7 @@ onSessionRejected((token, kv) => {
   if (store === null) return
   const local = store.get(localStoreProvider)
   if (local.kv !== kv || local.currentAuthToken() !== token) return
-  void store.set(endSessionOnDevice).then(() => store.set(sessionRejectedCountAtom, (n) => n + 1))
+  void store.set(endSessionOnDevice).then(() => store.set(sessionEndUntoldAtom, true))
 })
 
 /**
@@ -133,8 +137,7 @@ export const clearLocalData = atom(null, async (get, set) => {
   const kv = get(localStoreProvider).kv
   await writeSessionToken(null)
   await clearAdminTokens(kv)
-  for (const key of kv.keys()) await kv.remove(key)
-  set(storedDataGenerationAtom, (n) => n + 1)
+  await set(wipeStoredValues)
   set(hiddenContentGroup.reload)
   set(SessionStore.atom, signedOut)
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch, errorResponse } from '../../../demo/testing/demo-fetch'
+import { adminApiClientHolder } from '@/core/api/admin-api-client'
 import { apiClientProvider } from '@/core/api/api-client'
 import { adminToken, currentAuthToken, migrateSessionToken, saveAdminToken } from '@/core/storage/credentials'
 import { settle, startTestRun, type TestRunOptions } from '@/core/storage/testing/test-run'
@@ -13,7 +14,7 @@ import {
   completeSignIn,
   deleteAccountAndData,
   isSignedIn,
-  sessionRejectedCountAtom,
+  sessionEndUntoldAtom,
   SessionStore,
   signOut,
 } from './session-store'
@@ -145,7 +146,7 @@ describe('a 401 answer', () => {
     expect(store.get(SessionStore.atom).phone).toBeNull()
     expect(currentAuthToken(kv)).toBeNull()
     expect(kv.getString('profile_name')).toBe('')
-    expect(store.get(sessionRejectedCountAtom)).toBe(1)
+    expect(store.get(sessionEndUntoldAtom)).toBe(true)
     expect(calls.some((c) => c.path.endsWith('/logout'))).toBe(false)
   })
 
@@ -162,7 +163,17 @@ describe('a 401 answer', () => {
     await settle()
     expect(currentAuthToken(test.kv)).toBeNull()
     expect(test.store.get(SessionStore.atom).phone).toBeNull()
-    expect(test.store.get(sessionRejectedCountAtom)).toBe(1)
+    expect(test.store.get(sessionEndUntoldAtom)).toBe(true)
+  })
+
+  it("from the back office, to a request that carried the session token, ends the session as the main client's does", async () => {
+    const { store, kv } = await run({ status: (path) => (path.endsWith('/v1/admin/inbox') ? 401 : 204) })
+    await store.set(completeSignIn, 'tok-staff', PHONE)
+    await expect(store.get(adminApiClientHolder).adminRequest('GET', '/v1/admin/inbox')).rejects.toMatchObject({ status: 401 })
+    await settle()
+    expect(store.get(SessionStore.atom).phone).toBeNull()
+    expect(currentAuthToken(kv)).toBeNull()
+    expect(store.get(sessionEndUntoldAtom)).toBe(true)
   })
 
   it('to a request sent without a token leaves the session alone', async () => {
@@ -170,7 +181,7 @@ describe('a 401 answer', () => {
     store.get(SessionStore.atom)
     await expect(store.get(apiClientProvider).apiSend('GET', '/v1/auth/channels')).rejects.toMatchObject({ status: 401 })
     await settle()
-    expect(store.get(sessionRejectedCountAtom)).toBe(0)
+    expect(store.get(sessionEndUntoldAtom)).toBe(false)
   })
 
   it('to a token that a new sign-in replaced meanwhile keeps the new session', async () => {

@@ -1,14 +1,15 @@
 // Saving one alert, new or changed: it is stored on the device first, so the change survives a
 // missing connection, then sent to the service of the alert's market. A refusal of the alert
 // itself (by the checks here or by the service) takes a new alert off the device again and is
-// given back to the caller to show; a missing connection or a busy service is not a refusal,
-// and the next sync sends the alert.
+// given back to the caller to show; a changed alert the service refused stays, unconfirmed, and
+// is not sent again until the user's next change. A missing connection or a busy service is not
+// a refusal, and the next sync sends the alert.
 
 import { atom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { ApiException } from '@/core/api/api-exception'
-import { sendAlert } from './send-alert'
-import type { SmartAlert } from './smart-alert'
+import { alertRefusal, sendAlert } from './send-alert'
+import { refusedAlert, type SmartAlert } from './smart-alert'
 import { saveSmartAlerts, SmartAlertStore } from './smart-alert-store'
 
 /** How a save ended: `ok` also when the service is to be told later. */
@@ -74,9 +75,18 @@ export const saveSmartAlert = atom(null, async (get, set, alert: SmartAlert): Pr
   } catch (error) {
     const refusal = refusalOf(error)
     if (refusal === null) return 'ok'
+    const now = get(SmartAlertStore.atom)
     if (isNew) {
-      const left = get(SmartAlertStore.atom).filter((entry) => entry !== working)
-      await set(saveSmartAlerts, left).catch(() => undefined)
+      await set(
+        saveSmartAlerts,
+        now.filter((entry) => entry !== working),
+      ).catch(() => undefined)
+    } else if (error instanceof ApiException && alertRefusal(error) === 'refused' && now.includes(working)) {
+      // The change stays, unconfirmed; the sync does not send it again until the user's next change.
+      await set(
+        saveSmartAlerts,
+        now.map((entry) => (entry === working ? refusedAlert(working) : entry)),
+      ).catch(() => undefined)
     }
     return refusal
   }

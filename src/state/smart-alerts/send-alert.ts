@@ -25,3 +25,20 @@ export async function sendAlert(client: ApiClient, alert: SmartAlert, isNew: boo
     await createAlert(client, market, body)
   }
 }
+
+/**
+ * What a refusal by the service means for sending the alert again: `refused`, the service will
+ * not take the alert as it stands (an id it does not know even to create, a body it refuses), so
+ * it waits for the user's change; `session`, the session was missing, expired or may not do this
+ * (401, 403), so it waits for the next session; `later`, it may get through as it is (a time-out,
+ * a conflict with the service's copy, too many requests, a fault of the service).
+ */
+export type AlertRefusal = 'refused' | 'session' | 'later'
+
+const LATER = new Set([408, 409, 429])
+
+export function alertRefusal(error: ApiException): AlertRefusal {
+  if (error.status === 401 || error.status === 403) return 'session'
+  if (error.status >= 400 && error.status <= 499 && !LATER.has(error.status)) return 'refused'
+  return 'later'
+}

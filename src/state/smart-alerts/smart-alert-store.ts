@@ -1,7 +1,9 @@
 // The user's smart alerts on the device, and their reconciliation with the service. The service
 // keeps each market's alerts on that market's own service; the device keeps all of them. A sync
 // retries deletions that did not reach the service, pushes the alerts it has not confirmed, then
-// takes the current market's list from the service while keeping the other markets' alerts.
+// takes the current market's list from the service while keeping the other markets' alerts. An
+// alert the service refuses stays on the device, unconfirmed: it is not sent again until the
+// user changes it, or, refused for the session, until the next session.
 
 import { countryCodeOf } from '@/core/domain'
 import { atom, type Getter, type Setter } from 'jotai'
@@ -14,10 +16,17 @@ import type { RunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
 import { readStoredList } from '@/core/storage/stored-json'
 import { CurrentMarketStore } from '../market/current-market-store'
-import { SessionStore } from '../settings/session-store'
+import { SessionStore, type SessionState } from '../settings/session-store'
 import { loadDeletedAlertIds, saveDeletedAlertIds } from './deleted-alert-ids'
-import { sendAlert } from './send-alert'
-import { hasDefaultedMember, smartAlertFromJson, smartAlertToStoredJson, type SmartAlert } from './smart-alert'
+import { alertRefusal, sendAlert } from './send-alert'
+import {
+  hasDefaultedMember,
+  isRefusedAlert,
+  refusedAlert,
+  smartAlertFromJson,
+  smartAlertToStoredJson,
+  type SmartAlert,
+} from './smart-alert'
 
 export const SMART_ALERTS_KEY = 'smart_alerts'
 
@@ -84,16 +93,14 @@ export const syncSmartAlerts = atom(null, async (get, set): Promise<void> => {
   }
 })
 
-// Answers about the request rather than the alert: no or an expired session (401, 403), a
-// service that does not know the user or the path (404), a time-out (408), a conflict with the
-// service's own copy (409: the device's version is the user's latest word and must not be lost
-// over it), too many requests (429). The alert stays unconfirmed and is sent again by a later sync.
-const NOT_ABOUT_THE_ALERT = new Set([401, 403, 404, 408, 409, 429])
-
-/** The service refused the alert itself (another status from 400 to 499): it leaves the device. */
-function isRefusedForGood(error: ApiException): boolean {
-  return error.status >= 400 && error.status <= 499 && !NOT_ABOUT_THE_ALERT.has(error.status)
+// The alerts whose push met a missing, expired or insufficient session (401, 403): they wait
+// until the session changes (a sign-in), which runs a sync of its own. Kept in memory for the
+// run: a later run tries them once more.
+interface SessionHeld {
+  readonly session: SessionState
+  readonly alerts: ReadonlySet<SmartAlert>
 }
+const sessionHeld = atom<SessionHeld | null>(null)
 
 async function runSync(get: Getter, set: Setter): Promise<void> {
   const local = get(localStoreProvider)
@@ -119,25 +126,44 @@ async function runSync(get: Getter, set: Setter): Promise<void> {
   }
 
   // Pushes, each to the service of the alert's own market: an update, or a creation when the
-  // service does not know the alert.
+  // service does not know the alert. An alert read with a member at a stand-in default, or one
+  // the service refused as it stands, waits for the user to save it again; one refused for the
+  // session waits for another session.
+  const session = get(SessionStore.atom)
+  const previouslyHeld = get(sessionHeld)
+  const held = new Set(previouslyHeld?.session === session ? previouslyHeld.alerts : [])
   const confirmed = new Set<SmartAlert>()
   const refused = new Set<SmartAlert>()
-  for (const alert of get(SmartAlertStore.atom)) {
-    // An alert read with a member at a stand-in default waits for the user to save it again.
-    if (alert.synced || hasDefaultedMember(alert)) continue
-    try {
-      await sendAlert(client, alert, false)
-      confirmed.add(alert)
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error
-      if (isRefusedForGood(error)) refused.add(alert)
+  try {
+    for (const alert of get(SmartAlertStore.atom)) {
+      if (alert.synced || hasDefaultedMember(alert) || isRefusedAlert(alert) || held.has(alert)) continue
+      try {
+        await sendAlert(client, alert, false)
+        confirmed.add(alert)
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error
+        switch (alertRefusal(error)) {
+          case 'refused':
+            refused.add(alert)
+            break
+          case 'session':
+            held.add(alert)
+            break
+          case 'later':
+            break
+        }
+      }
     }
+  } finally {
+    const listed = new Set(get(SmartAlertStore.atom))
+    set(sessionHeld, { session, alerts: new Set([...held].filter((alert) => listed.has(alert))) })
   }
   if (confirmed.size > 0 || refused.size > 0) {
     // An alert edited while its request ran is another object: it keeps the edit, unconfirmed.
-    const next = get(SmartAlertStore.atom)
-      .filter((alert) => !refused.has(alert))
-      .map((alert) => (confirmed.has(alert) ? Object.freeze({ ...alert, synced: true }) : alert))
+    const next = get(SmartAlertStore.atom).map((alert) => {
+      if (confirmed.has(alert)) return Object.freeze({ ...alert, synced: true })
+      return refused.has(alert) ? refusedAlert(alert) : alert
+    })
     await set(saveSmartAlerts, next)
   }
 

@@ -43,6 +43,26 @@ export function hasDefaultedMember(alert: SmartAlert): boolean {
   return damaged.has(alert)
 }
 
+// Alerts the service refused for good: they stay on the device, unconfirmed, and are not sent
+// again until the user changes them (a change makes a new object, which carries no mark). The
+// mark is stored as "refused": true beside "synced"; a build that does not know the member
+// ignores it and sends the alert again.
+const refused = new WeakSet<SmartAlert>()
+
+/** Whether the service refused the alert as it stands, so that it waits for the user's change. */
+export function isRefusedAlert(alert: SmartAlert): boolean {
+  return refused.has(alert)
+}
+
+/** A copy of the alert marked as refused by the service. */
+export function refusedAlert(alert: SmartAlert): SmartAlert {
+  const copy = Object.freeze({ ...alert })
+  const readFrom = damaged.get(alert)
+  if (readFrom !== undefined) damaged.set(copy, readFrom)
+  refused.add(copy)
+  return copy
+}
+
 /**
  * The alert in the stored or the service form, or null when it is no object or has no text
  * "id". Every other member is read on its own: one of the wrong kind reads as its default, and a
@@ -95,6 +115,7 @@ export function smartAlertFromJson(json: unknown): SmartAlert | null {
     synced: member('synced') !== false,
   })
   if (mistyped) damaged.set(alert, json)
+  if (!alert.synced && member('refused') === true) refused.add(alert)
   return alert
 }
 
@@ -126,11 +147,11 @@ export function smartAlertToJson(alert: SmartAlert): JsonMap {
 }
 
 /**
- * The form kept on the device: the service form and whether the service has confirmed it; for an
- * alert read with a member it could not keep, the form it was read from.
+ * The form kept on the device: the service form, whether the service has confirmed it and, for
+ * one it refused, that mark; for an alert read with a member it could not keep, the form it was
+ * read from.
  */
 export function smartAlertToStoredJson(alert: SmartAlert): JsonMap {
-  const readFrom = damaged.get(alert)
-  if (readFrom !== undefined) return { ...readFrom, synced: alert.synced }
-  return { ...smartAlertToJson(alert), synced: alert.synced }
+  const { refused: _refused, ...form } = damaged.get(alert) ?? smartAlertToJson(alert)
+  return refused.has(alert) ? { ...form, synced: alert.synced, refused: true } : { ...form, synced: alert.synced }
 }

@@ -42,6 +42,10 @@ describe('firstScreenRows', () => {
     ['no more than there are', { count: 2, overscan: 3 }, [0, 1]],
     ['no more than it may stack', { overscan: 2, rowLimit: 1 }, [0]],
     ['none of an empty list', { count: 0 }, []],
+    ['of a list read from its end, those ending on its screen', { anchorTo: 'end' as const }, [46, 47, 48, 49]],
+    ['of a list read from its end, and the overscan above them', { anchorTo: 'end' as const, overscan: 2 }, [44, 45, 46, 47, 48, 49]],
+    ['of a short list read from its end, all', { anchorTo: 'end' as const, count: 2 }, [0, 1]],
+    ['and the rows to keep that the list has, once each', { keep: [10, 2, 50, -1] }, [0, 1, 2, 3, 10]],
   ])('%s', (_name, overrides, indexes) => {
     const rows = firstScreenRows(options(overrides))
     expect(rows.map((row) => row.index)).toEqual(indexes)

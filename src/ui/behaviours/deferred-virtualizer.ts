@@ -15,6 +15,17 @@ import { giveWay } from '@/platform/work-slices'
 
 type VirtualModule = typeof ReactVirtual
 
+/** A phone screen: what a list assumes before it is laid out. */
+export const FIRST_SCREEN: Rect = Object.freeze({ width: 390, height: 844 })
+
+/**
+ * The scroll view's size as the browser reports it; while it has none (before layout, or in a
+ * hidden page or tab) the list keeps a first screenful of rows rather than none.
+ */
+export function shownScreenRect(rect: Rect): Rect {
+  return rect.width === 0 && rect.height === 0 ? FIRST_SCREEN : rect
+}
+
 // Kept once it has arrived, so that a list made later starts with it; a failed download is
 // tried again by the next list that asks.
 let loaded: VirtualModule | null = null
@@ -27,6 +38,14 @@ export interface DeferredVirtualizerOptions {
   readonly getItemKey: (index: number) => Key
   /** Rows kept beyond the screen's edges. */
   readonly overscan: number
+  /**
+   * The end the list is read from: 'end' for a conversation, whose first screen holds its last
+   * rows, whose place stays put as rows come in above the one read or change size, and which
+   * stays at its end while it is there.
+   */
+  readonly anchorTo?: 'start' | 'end'
+  /** Rows kept in the page wherever the list is scrolled (the row focus is on, and its neighbours). */
+  readonly keep?: readonly number[]
   /** The most rows the list shows, however many the screen has room for (a first frame's). */
   readonly rowLimit?: number
   /**
@@ -95,30 +114,71 @@ export interface DeferredVirtualList {
   readonly measureElement: ((element: Element | null) => void) | null
   /** How fast the list moves as this render asks, in px a millisecond; 0 at rest. */
   readonly speed: number
+  /** Scrolls the list to its end, and keeps it there while the rows coming into view are measured. */
+  readonly scrollToEnd: () => void
 }
 
 /**
  * The rows a first screen shows, stacked: those starting above the screen's end, and `overscan`
- * more, at most `rowLimit`.
+ * more, at most `rowLimit`; of a list read from its end, those ending below the screen's start
+ * when the list is at its end, and `overscan` more above them. The rows to `keep` come along.
  */
 export function firstScreenRows(options: DeferredVirtualizerOptions): DeferredRow[] {
-  const rows: DeferredRow[] = []
-  const end = options.initialRect.height - options.scrollMargin
+  const indexes: number[] = []
   const most = options.rowLimit ?? options.count
+  if (options.anchorTo === 'end') {
+    let height = 0
+    let beyond = 0
+    for (let index = options.count - 1; index >= 0 && indexes.length < most; index--) {
+      if (height >= options.initialRect.height && ++beyond > options.overscan) break
+      indexes.push(index)
+      height += options.estimateSize(index)
+    }
+    indexes.reverse()
+  } else {
+    const end = options.initialRect.height - options.scrollMargin
+    let offset = 0
+    let beyond = 0
+    for (let index = 0; index < options.count && indexes.length < most; index++) {
+      if (offset >= end && ++beyond > options.overscan) break
+      indexes.push(index)
+      offset += options.estimateSize(index)
+    }
+  }
+  const shown = withKept(indexes, options.keep, options.count)
+  const rows: DeferredRow[] = []
   let offset = 0
-  let beyond = 0
-  for (let index = 0; index < options.count && rows.length < most; index++) {
-    if (offset >= end && ++beyond > options.overscan) break
-    rows.push({ index, key: options.getItemKey(index), offset })
+  for (let index = 0, next = 0; next < shown.length; index++) {
+    if (index === shown[next]) {
+      rows.push({ index, key: options.getItemKey(index), offset })
+      next++
+    }
     offset += options.estimateSize(index)
   }
   return rows
+}
+
+/** `indexes` (in order) with those of `keep` that are rows of the list, in order, each once. */
+export function withKept(indexes: readonly number[], keep: readonly number[] | undefined, count: number): number[] {
+  const kept = (keep ?? []).filter((index) => Number.isInteger(index) && index >= 0 && index < count)
+  if (kept.length === 0) return [...indexes]
+  return [...new Set([...indexes, ...kept])].sort((a, b) => a - b)
 }
 
 function totalEstimate(options: DeferredVirtualizerOptions): number {
   let total = 0
   for (let index = 0; index < options.count; index++) total += options.estimateSize(index)
   return total
+}
+
+/**
+ * Where a list read from its end starts: where its stacked first screen left the scroll view (at
+ * its end), or, with none before it, at the end of the rows as estimated.
+ */
+function endOffset(options: DeferredVirtualizerOptions): number {
+  const element = options.getScrollElement()
+  if (element !== null && element.scrollTop > 0) return element.scrollTop
+  return Math.max(0, totalEstimate(options) + options.scrollMargin - options.initialRect.height)
 }
 
 /** The way the list last scrolled, kept while it rests. */
@@ -149,11 +209,14 @@ function resolvedOptions(
   heading: Heading,
   motion: ScrollMotion,
 ): VirtualizerOptions<HTMLElement, Element> {
-  const { measureRow, screenRect, behind, ...rest } = options
+  const { measureRow, screenRect, behind, keep, ...rest } = options
   const clock = platform().clock
+  const range = behind === undefined ? module.defaultRangeExtractor : rangeBehind(heading, behind)
+  const extractor = keep === undefined ? (behind === undefined ? null : range) : (shown: Range) => withKept(range(shown), keep, shown.count)
   return {
     ...rest,
-    ...(behind === undefined ? {} : { rangeExtractor: rangeBehind(heading, behind) }),
+    ...(extractor === null ? {} : { rangeExtractor: extractor }),
+    ...(options.anchorTo === 'end' ? { initialOffset: () => endOffset(options) } : {}),
     observeElementRect: (instance, report) =>
       module.observeElementRect(instance, screenRect === undefined ? report : (rect) => report(screenRect(rect))),
     observeElementOffset: (instance, report) =>
@@ -234,6 +297,16 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
   useLayoutEffect(() => {
     latest.current = options
   })
+  // One function for the list's life: the virtualiser's once it has arrived; before, the rows
+  // stacked in the page are all there is to scroll past.
+  const [scrollToEnd] = useState(() => () => {
+    if (heading.instance !== null) {
+      heading.instance.scrollToEnd()
+      return
+    }
+    const element = latest.current.getScrollElement()
+    if (element !== null) element.scrollTop = element.scrollHeight
+  })
   useEffect(() => {
     if (!waiting) return
     let live = true
@@ -262,7 +335,14 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
   useLayoutEffect(() => instance?._willUpdate())
 
   if (instance === null) {
-    return { rows: firstScreenRows(options), totalSize: totalEstimate(options), positioned: false, measureElement: null, speed: 0 }
+    return {
+      rows: firstScreenRows(options),
+      totalSize: totalEstimate(options),
+      positioned: false,
+      measureElement: null,
+      speed: 0,
+      scrollToEnd,
+    }
   }
   const items = instance.getVirtualItems()
   return {
@@ -275,5 +355,6 @@ export function useDeferredVirtualizer(options: DeferredVirtualizerOptions): Def
     positioned: true,
     measureElement: instance.measureElement,
     speed: scrollSpeed(motion, platform().clock.now()),
+    scrollToEnd,
   }
 }

@@ -266,7 +266,6 @@ export { default as LocationSearchingIcon } from '@material-symbols/svg-400/roun
 export { default as EditLocationIcon } from '@material-symbols/svg-400/rounded/edit_location_alt.svg?icon'
 export { default as EventIcon } from '@material-symbols/svg-400/rounded/event.svg?icon'
 export { default as HowToRegIcon } from '@material-symbols/svg-400/rounded/how_to_reg.svg?icon'
-export { default as WifiOffIcon } from '@material-symbols/svg-400/rounded/wifi_off.svg?icon'
 export { default as OpenInNewIcon } from '@material-symbols/svg-400/rounded/open_in_new.svg?icon'
 export { default as PictureAsPdfIcon } from '@material-symbols/svg-400/rounded/picture_as_pdf.svg?icon'
 export { default as DownloadIcon } from '@material-symbols/svg-400/rounded/download.svg?icon'

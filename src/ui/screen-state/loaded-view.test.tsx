@@ -52,6 +52,18 @@ describe('loadedViewPart', () => {
   ])('%s shows the %s', (_, state, part) => {
     expect(loadedViewPart(state, (cars) => cars !== null && cars.length === 0)).toBe(part)
   })
+
+  // a reload that asked another question, or a list that must not outlive a failed read
+  const kept = (cars: readonly string[] | null) => cars?.[0] === 'Rio'
+  it.each<[string, ServiceDataState<readonly string[] | null>, boolean | typeof kept, LoadedViewPart]>([
+    ['a list not kept, whose reload failed', { loading: false, value: ['Rio'], error: ERROR }, false, 'error'],
+    ['a list not kept, while it reloads', { loading: true, value: ['Rio'], error: null }, false, 'value'],
+    ['a list not kept, loaded', { loading: false, value: ['Rio'], error: null }, false, 'value'],
+    ['a list of the question asked, whose reload failed', { loading: false, value: ['Rio'], error: ERROR }, kept, 'value'],
+    ['a list of another question, whose reload failed', { loading: false, value: ['Golf'], error: ERROR }, kept, 'error'],
+  ])('%s shows the %s', (_, state, keepOnFailure, part) => {
+    expect(loadedViewPart(state, undefined, keepOnFailure)).toBe(part)
+  })
 })
 
 describe('LoadedView over a service read', () => {

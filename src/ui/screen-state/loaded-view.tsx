@@ -2,7 +2,9 @@
 // the error block with a retry when the read failed and nothing was loaded before, the screen's
 // own empty view when the value holds nothing, and the value itself otherwise. A value stays shown
 // while it loads again; when that reload fails the value stays too, with a short line and a retry
-// above it, so a failure never looks like an empty list or a blank page.
+// above it, so a failure never looks like an empty list or a blank page. A screen whose reload
+// asked another question (a value kept from another period) or whose list must not outlive a
+// failed read says so with `keepOnFailure`, and the failure then shows as the error block.
 
 import { useStore } from 'jotai'
 import type { ReactNode } from 'react'
@@ -33,6 +35,12 @@ export interface LoadedViewProps<T> {
    * the default), or nothing, for a read polled so often that one failed poll is not news.
    */
   readonly keptError?: 'line' | 'none'
+  /**
+   * Whether a value loaded before stays in view once a reload has failed (true, the default): false
+   * where the previous list must not be shown after a failed read, or a test of the value, false
+   * for a value that answered another question than the one the failed reload asked.
+   */
+  readonly keepOnFailure?: boolean | ((value: T) => boolean)
   /** The loaded value's view. */
   readonly children: (value: T) => ReactNode
 }
@@ -40,11 +48,19 @@ export interface LoadedViewProps<T> {
 /** What the loaded view shows for a state; pure, so that every screen decides alike. */
 export type LoadedViewPart = 'progress' | 'error' | 'empty' | 'value'
 
-export function loadedViewPart<T>(state: ServiceDataState<T>, isEmpty?: (value: T) => boolean): LoadedViewPart {
+export function loadedViewPart<T>(
+  state: ServiceDataState<T>,
+  isEmpty?: (value: T) => boolean,
+  keepOnFailure: boolean | ((value: T) => boolean) = true,
+): LoadedViewPart {
   // A value of null is a loaded answer once nothing loads and nothing failed (a read that gives
   // null for "none"); before the first answer it only means there is nothing yet.
   const settled = state.value !== null || (!state.loading && state.error === null)
   if (!settled) return state.error !== null && !state.loading ? 'error' : 'progress'
+  if (state.error !== null && !state.loading) {
+    const keep = typeof keepOnFailure === 'function' ? keepOnFailure(state.value as T) : keepOnFailure
+    if (!keep) return 'error'
+  }
   const empty = isEmpty?.(state.value as T) ?? false
   if (!empty) return 'value'
   // An empty value kept from before says nothing about a read that failed since.
@@ -60,6 +76,7 @@ export function LoadedView<T>({
   isEmpty,
   empty,
   keptError = 'line',
+  keepOnFailure = true,
   children,
 }: LoadedViewProps<T>) {
   const store = useStore()
@@ -67,7 +84,7 @@ export function LoadedView<T>({
     if (onRetry !== undefined) onRetry()
     else if (reload !== undefined) store.set(reload)
   }
-  switch (loadedViewPart(state, isEmpty)) {
+  switch (loadedViewPart(state, isEmpty, keepOnFailure)) {
     case 'progress':
       return (
         <div className={styles.progress} aria-busy="true">

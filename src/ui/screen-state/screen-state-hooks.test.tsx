@@ -8,7 +8,6 @@ import { useAfterFirstFrame } from './use-after-first-frame'
 import { useAnimationProgress } from './use-animation-progress'
 import { useDebouncedValue } from './use-debounced-value'
 import { useDelayedReveal } from './use-delayed-reveal'
-import { useLoadOnMount } from './use-load-on-mount'
 import { useActionLock } from './use-action-lock'
 import { isMounted, useMountedRef } from './use-mounted-ref'
 import { valueEqual } from './value-equality'
@@ -195,32 +194,6 @@ describe('useDelayedReveal', () => {
   it('releases its pending timer on close', () => {
     render(<Tile still={false} />).unmount()
     expect(p.fakes.clock.pendingTimerCount()).toBe(0)
-  })
-})
-
-describe('useLoadOnMount', () => {
-  function Schedule({ load }: { load: () => Promise<string> }) {
-    const state = useLoadOnMount(load)
-    return <p data-testid="state">{state.kind === 'loaded' ? state.value : state.kind}</p>
-  }
-  const shown = () => screen.getByTestId('state').textContent
-
-  it.each([
-    ['a success stores the value', () => Promise.resolve('slots'), 'slots'],
-    ['a failure stores the failure', () => Promise.reject(new Error('offline')), 'failed'],
-  ])('%s', async (_, load, expected) => {
-    render(<Schedule load={load} />)
-    expect(shown()).toBe('loading')
-    await act(async () => {})
-    expect(shown()).toBe(expected)
-  })
-
-  it('calls the load once, however often the view renders', async () => {
-    const load = vi.fn(() => Promise.resolve('slots'))
-    const view = render(<Schedule load={load} />)
-    view.rerender(<Schedule load={load} />)
-    await act(async () => {})
-    expect(load).toHaveBeenCalledTimes(1)
   })
 })
 

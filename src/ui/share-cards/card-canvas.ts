@@ -2,9 +2,8 @@
 // only the 2D context, so it runs the same on any canvas; this module makes the browser's
 // offscreen canvas, has photos decoded by the platform and encodes the result.
 
-import { readBoundedBody } from '@/core/http/bounded-body'
+import { sendPlainRequest } from '@/core/http/plain-request'
 import { pictures } from '@/core/media/device-media'
-import { platform } from '@/platform/platform'
 import type { CardTextContext } from '../share/layout-card-text'
 
 /** The part of a 2D canvas context that the cards draw with. */
@@ -70,11 +69,22 @@ export function createCardCanvas(width: number, height: number): CardCanvas {
 /** Far above any listing photo; a larger answer is not a photo the card can use. */
 export const CARD_PHOTO_MAX_BYTES = 16 * 1024 * 1024
 
+// The callers end a slow download themselves, through the signal; this only bounds each wait of
+// one that nothing ends.
+const CARD_PHOTO_TIMEOUT_MS = 60_000
+
 /** Downloads and decodes the photo at `url` (a full address); an answer over the limit is not read whole. */
 export async function decodeCardImage(url: string, signal: AbortSignal): Promise<CardImage> {
-  const response = await platform().fetch(url, { signal })
-  if (!response.ok) throw new Error(`photo answered ${response.status}`)
-  const bytes = await readBoundedBody(response, CARD_PHOTO_MAX_BYTES)
-  if (bytes === null) throw new Error(`photo larger than ${CARD_PHOTO_MAX_BYTES} bytes`)
-  return (await pictures()).decode(bytes, response.headers.get('content-type') ?? '')
+  // an address that names no picture has no source: asked for, "" would fetch the page itself
+  if (url === '') throw new Error('no picture to fetch')
+  const answer = await sendPlainRequest({
+    method: 'GET',
+    url,
+    signal,
+    timeoutMs: CARD_PHOTO_TIMEOUT_MS,
+    maxAnswerBytes: CARD_PHOTO_MAX_BYTES,
+  })
+  if (answer.status < 200 || answer.status > 299) throw new Error(`photo answered ${answer.status}`)
+  if (answer.bytes === null) throw new Error(`photo larger than ${CARD_PHOTO_MAX_BYTES} bytes`)
+  return (await pictures()).decode(answer.bytes, answer.contentType ?? '')
 }

@@ -1,6 +1,7 @@
 // The check every screen that shows a list from the service passes: when its load fails it says
 // so with a retry (never its "nothing here" view), the retry brings the list, and when a later
-// reload fails the list it showed stays, with the line that says it could not be updated.
+// reload fails the list it showed stays, with the line that says it could not be updated, or,
+// on a screen whose list must not outlive a failed read, gives way to the error with its retry.
 
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { expect } from 'vitest'
@@ -17,6 +18,8 @@ export interface ListLoadFailure {
   readonly shown: () => number
   /** The title of the screen's view for an empty list, which a failure must never show. */
   readonly emptyTitle?: string
+  /** Whether the list stays over a failed reload (true, the default) or the error replaces it. */
+  readonly keptOnFailure?: boolean
 }
 
 const alertText = () =>
@@ -45,6 +48,11 @@ export async function expectListLoadFailure(check: ListLoadFailure): Promise<voi
     check.reload()
     await settle()
   })
+  if (check.keptOnFailure === false) {
+    expect(check.shown()).toBe(0)
+    expect(alertText()).toContain("Couldn't load this")
+    return
+  }
   expect(check.shown()).toBe(listed)
   expect(alertText()).toContain("Couldn't update")
 }

@@ -7,12 +7,14 @@ function frameOf(link: string): HTMLIFrameElement | null {
 }
 
 describe('VideoEmbedView', () => {
-  it("frames the embed page so that it can neither navigate the app, open windows nor take the app's origin", () => {
+  it("frames the embed page so that it can neither navigate the app nor take the app's origin, and its links open outside", () => {
     const frame = frameOf('https://youtu.be/Abc123_xyz-9')
     const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? []
     expect(sandbox).toContain('allow-scripts')
     expect(sandbox).not.toContain('allow-same-origin')
-    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation') || flag.startsWith('allow-popups'))).toEqual([])
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([])
+    // the player's logo opens a window: the browser's own, outside the app
+    expect(sandbox.filter((flag) => flag.startsWith('allow-popups'))).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox'])
     expect(frame?.getAttribute('allow')).toBe('autoplay; encrypted-media; picture-in-picture')
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true)
     expect(frame?.getAttribute('title')).toBe('Video')

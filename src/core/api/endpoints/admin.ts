@@ -1,6 +1,16 @@
 // Calls of the back-office client.
 
-import { asJsonMap, readAnswerList, readFlag, readInt, readText, readTextOrNumber } from '../../json'
+import {
+  asJsonMap,
+  isAbsent,
+  MalformedJsonError,
+  readFlag,
+  readText,
+  readTextOrNumber,
+  readWholeAnswerList,
+  type JsonMap,
+} from '../../json'
+import { optionalInt, optionalText } from '../../json/strict-readers'
 import { encodePathSegment } from '../../http/path-segment'
 import type { AdminApiClient } from '../admin-api-client'
 
@@ -8,7 +18,7 @@ export const PANEL_LINK_PATH = '/v1/admin/panel-link'
 
 /** Asks the back office for a signed-in link to the panel. */
 export function fetchAdminPanelLink(client: AdminApiClient): Promise<unknown> {
-  return client.request('POST', PANEL_LINK_PATH, { body: {} })
+  return client.adminRequest('POST', PANEL_LINK_PATH, { body: {} })
 }
 
 export const ADMIN_ME_PATH = '/v1/admin/me'
@@ -39,7 +49,7 @@ function textForm(value: unknown): string {
 
 /** Asks the back office who the signed-in user is to it. */
 export async function fetchAdminIdentity(client: AdminApiClient): Promise<AdminIdentity | null> {
-  return parseAdminIdentity(await client.request('GET', ADMIN_ME_PATH))
+  return parseAdminIdentity(await client.adminRequest('GET', ADMIN_ME_PATH))
 }
 
 export const ADMIN_QA_PATH = '/v1/admin/qa'
@@ -59,32 +69,40 @@ export interface ModelQaItem {
   readonly authorName: string
 }
 
-/** One item of the list; none without an id. */
-export function parseModelQaItem(json: unknown): ModelQaItem | null {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null
-  const map = json as Record<string, unknown>
-  const id = readTextOrNumber(map['id'])
-  if (id === null || id === '') return null
+/**
+ * One item of the list, read whole: a member it shows that is present but of the wrong kind (a
+ * number for "make") is `MalformedJsonError`, so the list fails rather than show a blank card.
+ */
+export function parseModelQaItem(map: JsonMap): ModelQaItem {
+  const id = map['id']
+  if (!isAbsent(id) && readTextOrNumber(id) === null) throw new MalformedJsonError('id')
+  const held = map['held']
+  if (!isAbsent(held) && typeof held !== 'string' && typeof held !== 'boolean') throw new MalformedJsonError('held')
   return {
-    id,
-    make: readText(map['make']) ?? '',
-    model: readText(map['model']) ?? '',
-    text: readText(map['text']) ?? '',
-    status: readText(map['status']) ?? 'review',
+    id: readTextOrNumber(id) ?? '',
+    make: optionalText(map, 'make') ?? '',
+    model: optionalText(map, 'model') ?? '',
+    text: optionalText(map, 'text') ?? '',
+    status: optionalText(map, 'status') ?? 'review',
     // the reason the service held it ("links"), or true where it only says that it did
-    held: map['held'] === true || map['held'] === 'links',
-    reports: readInt(map['reports']) ?? 0,
-    question: readText(map['question']),
+    held: held === true || held === 'links',
+    reports: optionalInt(map, 'reports') ?? 0,
+    question: optionalText(map, 'question'),
     authorName: readText(map['authorName']) ?? '',
   }
 }
 
-/** The moderation list of a status ("review" or "hidden"); a list that cannot be read is `MalformedJsonError`, never "none". */
+/**
+ * The moderation list of a status ("review" or "hidden"): an answer or an item that cannot be
+ * read whole is `MalformedJsonError`, never "none". An item without an id, which no decision
+ * could name, is left out.
+ */
 export async function fetchModelQaItems(client: AdminApiClient, status: string): Promise<ModelQaItem[]> {
-  return readAnswerList(await client.request('GET', ADMIN_QA_PATH, { query: { status } }), 'items', parseModelQaItem)
+  const answer = await client.adminRequest('GET', ADMIN_QA_PATH, { query: { status } })
+  return readWholeAnswerList(answer, 'items', parseModelQaItem).filter((item) => item.id !== '')
 }
 
 /** The staff's decision on one item: shown ("approved") or hidden. */
 export async function setModelQaStatus(client: AdminApiClient, id: string, status: 'approved' | 'hidden'): Promise<void> {
-  await client.request('PATCH', `${ADMIN_QA_PATH}/${encodePathSegment(id)}`, { body: { status } })
+  await client.adminRequest('PATCH', `${ADMIN_QA_PATH}/${encodePathSegment(id)}`, { body: { status }, answer: 'unused' })
 }

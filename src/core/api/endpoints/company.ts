@@ -1,7 +1,7 @@
 // Calls of the company client. Every company call is addressed under the company's own path;
 // the id stays one path segment whatever it holds.
 
-import { asJsonMap, type JsonMap } from '../../json'
+import { answerObject, asJsonMap, type JsonMap } from '../../json'
 import type { CompanyApiClient } from '../company-api-client'
 import { encodePathSegment } from '../../http/path-segment'
 
@@ -14,9 +14,13 @@ export function socialLinksPath(companyId: string | null): string {
   return companyId === null ? '/v1/me/social' : `${companyPath(companyId)}/social`
 }
 
-/** The social links of the company (or of the user, for null) as a map; anything else reads as an empty one. */
+/**
+ * The social links of the company (or of the user, for null) as a map; an answer of another kind
+ * (null, a list, a text) is `MalformedJsonError`, never a map without links, so a linked channel
+ * never shows as unlinked.
+ */
 export async function fetchSocialLinks(client: CompanyApiClient, companyId: string | null): Promise<JsonMap> {
-  return asJsonMap(await client.businessApiRequestWithTimeout('GET', socialLinksPath(companyId)))
+  return answerObject(await client.businessApiRequestWithTimeout('GET', socialLinksPath(companyId)))
 }
 
 /** The name of the service's Telegram bot; an answer without one gives the empty text. Failures pass on. */

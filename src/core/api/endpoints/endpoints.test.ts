@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { countryCodeOf } from '../../domain'
+import { MalformedJsonError } from '../../json'
 import { AdminApiClient } from '../admin-api-client'
 import { ApiClient } from '../api-client'
 import { setMarketApiBases } from '../../http/api-bases'
@@ -191,6 +192,9 @@ describe('reading the answers', () => {
   it('reads the configuration and the social links as objects only', async () => {
     answer = { status: 200, body: '[1]' }
     expect(await fetchAppConfig(api())).toBeNull()
-    expect(await fetchSocialLinks(new CompanyApiClient(run.localStore, { transport }), null)).toEqual({})
+    for (const body of ['[1]', 'null', '"connected"']) {
+      answer = { status: 200, body }
+      await expect(fetchSocialLinks(new CompanyApiClient(run.localStore, { transport }), null)).rejects.toBeInstanceOf(MalformedJsonError)
+    }
   })
 })

@@ -60,8 +60,8 @@ export class ViewHarness {
       this.scopes.delete(key)
     }
     for (const page of pages) {
-      if (page.match.backTarget === null || this.scopes.has(page.key)) continue
-      const scope = new BackTargetScope(this.router, page.key, page.match.backTarget)
+      if (page.backTarget === null || this.scopes.has(page.key)) continue
+      const scope = new BackTargetScope(this.router, page.key, page.backTarget)
       this.scopes.set(page.key, scope)
       this.nextFrame(() => scope.start())
     }

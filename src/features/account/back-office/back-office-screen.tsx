@@ -1,8 +1,12 @@
 // The service's web back office inside the app: a top bar with a reload action, a thin bar
-// while the page loads, and the page. The back gesture steps back through the page's own
-// history first and closes the screen only from its first page. A build that names no back
-// office the app may show (see backOfficeBaseAddress) shows the bar alone.
+// while the page loads, and the page. The page opens signed in: the screen first asks the back
+// office for a panel link and opens the page it names on the back office's own host; without one
+// (no admin key, a refused role, a time-out, an answer of another shape) it opens the start page.
+// The back gesture steps back through the page's own history first and closes the screen only
+// from its first page. A build that names no back office the app may show (see
+// backOfficeBaseAddress) shows the bar alone.
 
+import { useAtomValue } from 'jotai'
 import { useEffect, useState } from 'react'
 import { backOfficeBaseAddress } from '@/core/links/web-view-links-panel'
 import { platform } from '@/platform/platform'
@@ -14,22 +18,35 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
 import { useWebPageSnapshot, WebPageView } from '@/ui/web-view/web-page-view'
 import type { WebPage } from '@/platform/web-view'
+import { backOfficePanelAddress } from './back-office-panel-address'
 import { BackOfficePageState } from './back-office-page-state'
 import styles from './back-office-screen.module.css'
 
 export function BackOfficeScreen() {
-  const [address] = useState(backOfficeBaseAddress)
-  if (address === null) return <NoBackOffice />
-  return <BackOfficeAt address={address} />
+  const [base] = useState(backOfficeBaseAddress)
+  if (base === null) return <BackOfficeBar />
+  return <SignedInBackOffice base={base} />
 }
 
-function NoBackOffice() {
+/** The top bar; its reload action only once there is a page to reload. */
+function BackOfficeBar({ onReload }: { readonly onReload?: () => void }) {
   const { l10n } = useViewContext()
-  return (
-    <div className={styles.screen}>
-      <AppBar title={l10n.adminPanel} />
-    </div>
-  )
+  const action = onReload === undefined ? { disabled: true } : { onClick: onReload }
+  const reload = <IconButton icon={RefreshIcon} iconSize={22} label={l10n.retry} {...action} />
+  return <AppBar title={l10n.adminSection} actions={reload} />
+}
+
+function SignedInBackOffice({ base }: { readonly base: string }) {
+  const address = useAtomValue(backOfficePanelAddress(base).state).value
+  if (address === null) {
+    return (
+      <div className={styles.screen}>
+        <BackOfficeBar />
+        <progress className={`progress-bar ${styles.progress}`} />
+      </div>
+    )
+  }
+  return <BackOfficeAt address={address} />
 }
 
 function BackOfficeAt({ address }: { readonly address: string }) {
@@ -43,13 +60,12 @@ function BackOfficePage({ state }: { readonly state: BackOfficePageState }) {
   const { l10n } = useViewContext()
   const { progress, canGoBack } = useWebPageSnapshot(state.page)
   useBackThroughPage(state.page, canGoBack)
-  const reload = <IconButton icon={RefreshIcon} iconSize={22} label={l10n.reloadPage} onClick={() => state.reload()} />
   return (
     <div className={styles.screen}>
-      <AppBar title={l10n.adminPanel} actions={reload} />
+      <BackOfficeBar onReload={() => state.reload()} />
       {progress < 100 && <progress className={`progress-bar ${styles.progress}`} max={100} value={progress} />}
       <div className={styles.body}>
-        <WebPageView page={state.page} title={l10n.adminPanel} />
+        <WebPageView page={state.page} title={l10n.adminSection} />
       </div>
     </div>
   )

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { MyPlatesStore } from '@/features/plates'
 import { OrderHistoryStore } from '@/features/places'
-import { myListings, myListingsRefresh } from '@/state/my-listings'
+import { myListings } from '@/state/my-listings'
 import { decideReviewItem, pendingItems } from './decide-review-item'
 import { reviewDetailLines } from './review-detail-lines'
 
@@ -38,9 +38,11 @@ async function decide(queue: readonly unknown[], id: string, approve: boolean) {
       ]),
     },
   })
-  const refreshes = run.store.get(myListingsRefresh)
+  // a screen that shows the owner's listings
+  let published = 0
+  run.store.sub(myListings, () => (published += 1))
   await run.store.set(decideReviewItem, id, approve)
-  return { store: run.store, kv: run.kv, now: new Date(run.platform.clock.now()), refreshed: run.store.get(myListingsRefresh) > refreshes }
+  return { store: run.store, kv: run.kv, now: new Date(run.platform.clock.now()), refreshed: published > 0 }
 }
 
 describe('decideReviewItem', () => {

@@ -6,7 +6,6 @@ import { useAtomValue, useStore } from 'jotai'
 import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react'
 import { trackLogin } from '@/core/analytics'
 import { apiClientProvider } from '@/core/api/api-client'
-import { fetchAuthChannels } from '@/core/api/endpoints/auth'
 import { launchExternal } from '@/core/links/launch-external'
 import type { AppLocalizations } from '@/l10n'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -15,6 +14,7 @@ import { SendIcon } from '@/ui/icons'
 import { useOverlayLabel } from '@/ui/overlay'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { authChannels } from './auth-channels'
 import { SignInController } from './sign-in-controller'
 import type { SignInMessage } from './sign-in-rules'
 import styles from './sign-in-sheet.module.css'
@@ -83,16 +83,12 @@ export function SignInSheet({ onSignedIn, sessionEnded = false }: SignInSheetPro
     if (codeStep) codeField.current?.focus({ preventScroll: true })
   }, [codeStep])
 
+  // the code routes the service offers, handed to the controller as they come
+  const channels = useAtomValue(authChannels.state).value
   useEffect(() => {
-    let live = true
-    void fetchAuthChannels(store.get(apiClientProvider)).then((channels) => {
-      if (live) controller.setChannels(channels)
-    })
-    return () => {
-      live = false
-      controller.dispose()
-    }
-  }, [controller, store])
+    if (channels !== null) controller.setChannels(channels)
+  }, [controller, channels])
+  useEffect(() => () => controller.dispose(), [controller])
 
   const error = state.error === null ? null : signInMessageText(l10n, state.error)
   const errorView =

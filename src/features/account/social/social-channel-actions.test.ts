@@ -109,6 +109,12 @@ it.each([
   ['https://www.instagram.com/a', true],
   ['https://instagram.com/a', true],
   ['https://notinstagram.com/a', false],
+  ['https://www.instagram.com:443/oauth', true],
+  ['https://www.instagram.com:8443/oauth', false],
+  ['https://instagram.com:1/a', false],
+  ['https://www.instagram.com@evil.example/a', false],
+  ['https://evil.example@www.instagram.com/a', false],
+  ['http://www.instagram.com/a', false],
 ])('instagramConnectUrl(%j) accepts: %s', (text, ok) => {
   expect(instagramConnectUrl(text) !== null).toBe(ok)
 })

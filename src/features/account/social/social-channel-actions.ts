@@ -1,7 +1,7 @@
 // The service calls of the social channels screen: a change runs with the screen marked busy and
 // ends in the saved message or the screen's message for the error; the Instagram connection
 // opens the address the service gives in another app, and only when it is an https address on
-// Instagram's own domain, since the address comes from outside.
+// Instagram's own domain and port, since the address comes from outside.
 
 import { companyApiClient } from '@/core/api/company-api-client'
 import { requestInstagramConnect } from '@/core/api/endpoints/company'
@@ -41,7 +41,7 @@ export async function runWithProgress(screen: SocialChannelsScreenState, action:
   }
 }
 
-/** The address when it is an https address on Instagram's domain, else null. */
+/** The address when it is an https address on Instagram's domain and its default port, with no user name before the host; else null. */
 export function instagramConnectUrl(text: string): URL | null {
   let url: URL
   try {
@@ -52,6 +52,7 @@ export function instagramConnectUrl(text: string): URL | null {
   return url.protocol === 'https:' &&
     url.username === '' &&
     url.password === '' &&
+    url.port === '' &&
     hostMatchesDomain(url.hostname, SOCIAL_DOMAINS.instagram)
     ? url
     : null

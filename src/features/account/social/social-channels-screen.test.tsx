@@ -152,6 +152,12 @@ describe('SocialChannelsScreen', () => {
       demoFetch().on('GET', '/v1/me/social', json({ recent: ['Kia'] })),
       'Something went wrong. Please try again.',
     ],
+    ['an answer of null', demoFetch().on('GET', '/v1/me/social', json(null)), 'Something went wrong. Please try again.'],
+    [
+      'a channel that is not an object',
+      demoFetch().on('GET', '/v1/me/social', json({ instagram: { available: true, connected: true, username: 'baku' }, telegram: 'on' })),
+      'Something went wrong. Please try again.',
+    ],
   ])('shows a load failed by %s with its text and a retry, never as empty', async (_case, fetch, text) => {
     const { view } = await showScreen(null, fetch)
     expect(screen.getByRole('alert').textContent).toContain(text)

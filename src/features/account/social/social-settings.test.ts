@@ -13,7 +13,7 @@ const post = (fields: object) => parseSocialSettings({ recent: [{ title: 'Kia Ri
 
 describe('the settings of the social channels', () => {
   it('reads a missing part as empty, and a flag as set only by true', () => {
-    expect(parseSocialSettings({ instagram: { available: 'yes', connected: 1 }, telegram: 'on' })).toEqual({
+    expect(parseSocialSettings({ instagram: { available: 'yes', connected: 1 }, telegram: null })).toEqual({
       instagram: { available: false, connected: false, username: '' },
       telegram: { available: false, connected: false, title: '', chat: '' },
       recent: [],
@@ -23,6 +23,7 @@ describe('the settings of the social channels', () => {
   it.each([
     ['a recent post that is not an object', { recent: [{ title: 'Kia' }, 'Toyota'] }],
     ['recent posts that are not a list', { recent: { title: 'Kia' } }],
+    ['a channel that is not an object', { instagram: { available: true, connected: true, username: 'baku' }, telegram: 'on' }],
   ])('cannot be read with %s', (_case, json) => {
     expect(() => parseSocialSettings(json)).toThrow(MalformedJsonError)
     // and the screen shows it as a failed load, never as an account without posts

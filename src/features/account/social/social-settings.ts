@@ -1,7 +1,8 @@
 // What the service says of an account's social channels: whether each is offered and linked,
 // with whom, and how the latest cars went out. The object is read leniently (a missing part is
-// empty, a flag is set only by true); a list of recent posts that is not a list of objects makes
-// the answer unreadable, so the screen says it failed rather than showing no posts.
+// empty, a flag is set only by true); a channel that is not an object, or a list of recent posts
+// that is not a list of objects, makes the answer unreadable, so the screen says it failed rather
+// than showing a linked channel as unlinked or no posts.
 
 import { isJsonMap, MalformedJsonError, type JsonMap } from '@/core/json'
 import type { ServiceDataState } from '@/core/storage/service-data'
@@ -45,7 +46,9 @@ function textForm(value: unknown): string {
 
 const part = (json: JsonMap, key: string): JsonMap => {
   const value = json[key]
-  return isJsonMap(value) ? value : {}
+  if (value === undefined || value === null) return {}
+  if (!isJsonMap(value)) throw new MalformedJsonError(key)
+  return value
 }
 
 const present = (json: JsonMap, key: string): boolean => json[key] !== undefined && json[key] !== null
@@ -60,7 +63,7 @@ function readPost(value: unknown): SocialPost {
   })
 }
 
-/** The settings object of GET ".../social"; throws when its recent posts cannot be read. */
+/** The settings object of GET ".../social"; throws when a channel or its recent posts cannot be read. */
 export function parseSocialSettings(json: JsonMap): SocialSettings {
   const instagram = part(json, 'instagram')
   const telegram = part(json, 'telegram')

@@ -1,6 +1,7 @@
 // The staff's KPI dashboard: a period of 7, 30 or 90 days, six figures of it, and the markets by
 // the listings they have on sale. A new period, the retry, the refresh button and a pull all ask
-// again; the figures on show stay until the new ones come.
+// again; the figures on show stay until the new ones come, and a failed load of another period
+// shows the failure, never the last period's figures under the tab chosen.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useRef } from 'react'
@@ -110,6 +111,7 @@ export function AdminDashboardScreen() {
             reload={dashboardFigures.atom}
             label={l10n.boDashboard}
             describeError={(error) => backofficeErrorText(l10n, error)}
+            keepOnFailure={(figures) => figures.days === period}
           >
             {(figures) => <Figures figures={figures} />}
           </LoadedView>

@@ -3,7 +3,7 @@
 // of the wrong shape fails the whole read, which the screen shows as a failed load rather than
 // as figures of 0 that nobody could tell from real ones.
 
-import { isAbsent, isJsonMap, MalformedJsonError, readInt, type JsonMap } from '@/core/json'
+import { answerObject, isAbsent, isJsonMap, MalformedJsonError, readInt, type JsonMap } from '@/core/json'
 
 export type DashboardTileId = 'newUsers' | 'newListings' | 'pending' | 'approvedToday' | 'reportsOpen' | 'activeBusinesses'
 
@@ -47,7 +47,9 @@ function asSent(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0'
 }
 
-export function readDashboardFigures(answer: JsonMap): DashboardFigures {
+/** The figures of an answer, which must be an object: null, a list or a text fails rather than read as zeros. */
+export function readDashboardFigures(value: unknown): DashboardFigures {
+  const answer = answerObject(value)
   const kpis = part(answer, 'kpis')
   const series = part(answer, 'series')
   const total = (key: string) => intOrZero(part(series, key)['total'])

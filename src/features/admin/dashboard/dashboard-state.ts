@@ -1,6 +1,7 @@
 // The dashboard's figures for the period on show. The period is an input of the read, not its
 // basis: choosing another period keeps the figures of the last one in view until the new ones
-// come, and only the newest answer is shown.
+// come, and only the newest answer is shown. The figures name the period they are of, so a
+// failed load of another period never leaves the last period's figures under its tab.
 
 import { atom } from 'jotai'
 import { adminApiClientHolder } from '@/core/api/admin-api-client'
@@ -13,10 +14,18 @@ import { DEFAULT_DASHBOARD_PERIOD, readDashboardFigures, type DashboardFigures, 
 export const dashboardPeriodAtom = atom<DashboardPeriod>(DEFAULT_DASHBOARD_PERIOD)
 dashboardPeriodAtom.debugLabel = 'dashboardPeriodAtom'
 
-export const dashboardFigures = defineServiceData<DashboardFigures>({
+/** The figures of one period. */
+export interface PeriodFigures extends DashboardFigures {
+  readonly days: DashboardPeriod
+}
+
+export const dashboardFigures = defineServiceData<PeriodFigures>({
   name: 'dashboardFigures',
   basis: [SessionStore.atom],
-  load: async (get) => readDashboardFigures(await fetchDashboardSeries(get(adminApiClientHolder), get(dashboardPeriodAtom))),
+  load: async (get) => {
+    const days = get(dashboardPeriodAtom)
+    return { ...readDashboardFigures(await fetchDashboardSeries(get(adminApiClientHolder), days)), days }
+  },
 })
 
 /** Shows the figures of `days`, asking for them again: the period control, the retry and a pull all come here. */

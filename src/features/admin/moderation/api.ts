@@ -2,7 +2,6 @@
 // items of it.
 
 import type { AdminApiClient } from '@/core/api/admin-api-client'
-import { readInt } from '@/core/json'
 import { readModerationInbox, type ModerationDecision, type ModerationInbox } from './moderation-item'
 
 export const ADMIN_INBOX_PATH = '/v1/admin/inbox'
@@ -10,7 +9,7 @@ export const ADMIN_INBOX_DECIDE_PATH = '/v1/admin/inbox/decide'
 
 /** What waits of `type`, or of every type without one. */
 export async function fetchModerationInbox(client: AdminApiClient, type: string | null): Promise<ModerationInbox> {
-  const answer = await client.request('GET', ADMIN_INBOX_PATH, type === null ? {} : { query: { type } })
+  const answer = await client.adminRequest('GET', ADMIN_INBOX_PATH, type === null ? {} : { query: { type } })
   return readModerationInbox(answer)
 }
 
@@ -28,13 +27,12 @@ export function moderationDecisionBody(decision: ModerationDecision, items: read
   }
 }
 
-/** Sends a decision on `items`; how many the service decided. */
+/** Sends a decision on `items`; the queue read after it shows what the service decided, so its answer is not read. */
 export async function decideModerationItems(
   client: AdminApiClient,
   decision: ModerationDecision,
   items: readonly ModerationTarget[],
   note: string | null,
-): Promise<number> {
-  const answer = await client.request('POST', ADMIN_INBOX_DECIDE_PATH, { body: moderationDecisionBody(decision, items, note) })
-  return readInt(answer['done']) ?? 0
+): Promise<void> {
+  await client.adminRequest('POST', ADMIN_INBOX_DECIDE_PATH, { body: moderationDecisionBody(decision, items, note), answer: 'unused' })
 }

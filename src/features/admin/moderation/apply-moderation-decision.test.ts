@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_MODERATOR_PHONE } from '../../../../demo/handlers/admin'
-import { demoFetch } from '../../../../demo/testing/demo-fetch'
+import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
@@ -22,9 +22,14 @@ const item = (id: string, type: string): ModerationItem => ({
   details: '',
 })
 
-async function decide(target: ModerationItem, decision: ModerationDecision, note: string | null, options: { fail?: boolean } = {}) {
+async function decide(
+  target: ModerationItem,
+  decision: ModerationDecision,
+  note: string | null,
+  options: { fail?: (fetch: DemoFetch) => void } = {},
+) {
   const fetch = demoFetch()
-  if (options.fail === true) fetch.fail('POST', '/v1/admin/inbox/decide', 500)
+  options.fail?.(fetch)
   const { store } = await startTestRun({ fetch, entries: await staffSessionEntries(fetch, DEMO_MODERATOR_PHONE) })
   // the queue on show: a reload loads it again at once
   const unsubscribe = store.sub(moderationInbox(null).state, () => undefined)
@@ -108,9 +113,32 @@ describe('a decision on an item of the queue', () => {
     expect(outcome).toMatchObject({ sent: false, bodies: [], snacks: [], loads: 1 })
   })
 
-  it('says a refused decision failed and loads the queue again all the same', async () => {
-    const outcome = await decide(item('mq-101', 'listing'), 'approve', null, { fail: true })
-    expect(outcome.snacks).toEqual(['That did not work. Check your role and try again.'])
+  it.each([
+    [
+      'refused',
+      (fetch: DemoFetch) => fetch.fail('POST', '/v1/admin/inbox/decide', 409),
+      'That did not work. Check your role and try again.',
+    ],
+    [
+      'failed at the service',
+      (fetch: DemoFetch) => fetch.fail('POST', '/v1/admin/inbox/decide', 500),
+      'The service failed. Try again in a moment.',
+    ],
+    [
+      'whose answer was lost',
+      (fetch: DemoFetch) => fetch.offline('POST', '/v1/admin/inbox/decide'),
+      'Could not confirm it was done. The screen now shows what the service holds.',
+    ],
+  ])('says what happened to a decision %s and loads the queue again all the same', async (_name, fail, text) => {
+    const outcome = await decide(item('mq-101', 'listing'), 'approve', null, { fail })
+    expect(outcome.snacks).toEqual([text])
     expect(outcome.loads).toBe(2)
+  })
+
+  it('takes a decision answered with a body that is not JSON as done', async () => {
+    const outcome = await decide(item('mq-101', 'listing'), 'approve', null, {
+      fail: (fetch) => fetch.on('POST', '/v1/admin/inbox/decide', () => new Response('OK', { status: 200 })),
+    })
+    expect(outcome.snacks).toEqual(['Done'])
   })
 })

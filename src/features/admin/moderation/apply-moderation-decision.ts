@@ -35,7 +35,7 @@ export async function applyModerationDecision(host: ModerationHost, item: Modera
     await decideModerationItems(host.get(adminApiClientHolder), decision, [{ id: item.id, type: item.type }], note)
     if (host.isShown()) host.showSnack(l10n.boDone)
   } catch (error) {
-    if (host.isShown()) host.showSnack(backofficeErrorText(l10n, error))
+    if (host.isShown()) host.showSnack(backofficeErrorText(l10n, error, 'write'))
   }
   if (host.isShown()) host.set(moderationInbox.reloadAll)
   return true

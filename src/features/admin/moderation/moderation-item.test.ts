@@ -12,7 +12,6 @@ describe('the items of a back-office answer', () => {
     ['no list', {}, []],
     ['a null list', { items: null }, []],
     ['objects, in order', { items: [{ id: 'b' }, { id: 'a' }] }, [{ id: 'b' }, { id: 'a' }]],
-    ['objects among entries that are not, which are left out', { items: [{ id: 'a' }, 'b', [{ id: 'c' }]] }, [{ id: 'a' }]],
   ])('%s', (_name, answer, items) => {
     expect(readItemsList(answer)).toEqual(items)
   })
@@ -21,6 +20,9 @@ describe('the items of a back-office answer', () => {
     ['a list that is an object', { items: { id: 'a' } }],
     ['a list none of whose entries is an object', { items: ['a', 7, [{ id: 'b' }]] }],
     ['an answer that is a list', [{ items: [] }]],
+    ['an answer of null', null],
+    ['an answer that is a text', 'OK'],
+    ['one entry that is not an object among objects', { items: [{ id: 'a' }, 'b'] }],
   ])('fail on %s', (_name, answer) => {
     expect(() => readItemsList(answer)).toThrow(MalformedJsonError)
   })

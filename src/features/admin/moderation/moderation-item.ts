@@ -2,7 +2,7 @@
 // answer with the counts per type. Members of an item are read leniently; an answer whose list
 // or counts have the wrong shape fails whole, so the queue shows a failed load, never a wrong one.
 
-import { isAbsent, isJsonMap, MalformedJsonError, readInt, readTextOrNumber, type JsonMap } from '@/core/json'
+import { answerObject, isAbsent, isJsonMap, MalformedJsonError, readInt, readTextOrNumber, type JsonMap } from '@/core/json'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { readItemsList } from '../read-items-list'
 
@@ -61,8 +61,8 @@ function readCounts(value: unknown): Map<string, number> {
   )
 }
 
-export function readModerationInbox(answer: JsonMap): ModerationInbox {
-  return { items: readItemsList(answer).map(readItem), counts: readCounts(answer['counts']) }
+export function readModerationInbox(answer: unknown): ModerationInbox {
+  return { items: readItemsList(answer).map(readItem), counts: readCounts(answerObject(answer)['counts']) }
 }
 
 /** Whether the item is a report, decided by dismissing it or acting on it. */

@@ -114,6 +114,8 @@ export function ModerationQueueScreen() {
             reload={member.atom}
             label={l10n.boInbox}
             describeError={(error) => backofficeErrorText(l10n, error)}
+            // the queue read last is not shown once a read has failed: its items may be decided
+            keepOnFailure={false}
             isEmpty={(inbox) => inbox.items.length === 0}
             empty={<EmptyStateView icon={InboxIcon} title={l10n.boNothingWaiting} />}
           >

@@ -5,6 +5,7 @@ import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import {
   endDayRange,
+  findSavedPromotion,
   initialPromotionDraft,
   parseAdminPromotion,
   parseAdminPromotionList,
@@ -13,6 +14,7 @@ import {
   promotionPlacementLabel,
   promotionSummary,
   promotionSwitch,
+  promotionTargetAccepted,
   withPlacement,
   type PromotionDraft,
 } from './admin-promotion'
@@ -128,6 +130,21 @@ describe('promotionBody', () => {
   })
 })
 
+describe('the promotion a save without an answer made', () => {
+  const body = promotionBody({ ...initialPromotionDraft, title: ' Spring sale ' }, 'AZ')
+  const listed = (fields: Record<string, unknown>) =>
+    parseAdminPromotion({ id: 'pr-new-1', title: 'Spring sale', placement: 'home_feed', image: '', markets: ['AZ'], ...fields })
+  it.each([
+    ['the listed one of its title, placement, picture and market', {}, 'pr-new-1'],
+    ['none of another title', { title: 'Spring sale!' }, null],
+    ['none of another placement', { placement: 'featured_dealer' }, null],
+    ['none with a picture it was saved without', { image: '/v1/media/p.jpg' }, null],
+    ['none of more markets', { markets: ['AZ', 'GE'] }, null],
+  ])('is %s', (_label, fields, found) => {
+    expect(findSavedPromotion([listed(fields)], body)?.id ?? null).toBe(found)
+  })
+})
+
 describe('withPlacement', () => {
   it.each([
     ['a featured listing opens its listing', ['featured_listing'], 'listing'],
@@ -138,6 +155,22 @@ describe('withPlacement', () => {
     const chosen = placements.reduce(withPlacement, initialPromotionDraft)
     expect(chosen.targetKind).toBe(kind)
     expect(chosen.placement).toBe(placements.at(-1))
+  })
+})
+
+describe('promotionTargetAccepted', () => {
+  it.each([
+    ['an https page', 'url', ' https://example.az/sale ', true],
+    ['a plain http page', 'url', 'http://example.az/sale', false],
+    ['a script', 'url', 'javascript:alert(document.cookie)', false],
+    ['a page naming a user before its host', 'url', 'https://dravik.az@evil.example/', false],
+    ['an address without a scheme', 'url', 'example.az/sale', false],
+    ['a page left blank, for the service to judge', 'url', '  ', true],
+    ['a listing id', 'listing', 'dm-az-003', true],
+    ['a business id', 'business', 'javascript:x', true],
+    ['no target', 'none', 'javascript:x', true],
+  ] as const)('takes %s: %s %j, %s', (_case, targetKind, target, accepted) => {
+    expect(promotionTargetAccepted({ targetKind, target })).toBe(accepted)
   })
 })
 

@@ -2,7 +2,8 @@
 // builds: the editor's working values and the body the service gets.
 
 import { roundHalfAwayFromZero } from '@/core/format/round'
-import { isJsonMap, MalformedJsonError, readTextList, readTextOrNumber, type JsonMap } from '@/core/json'
+import { webAddressToOpen } from '@/core/links/web-address'
+import { readTextList, readTextOrNumber, readWholeAnswerList, type JsonMap } from '@/core/json'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 
 export interface AdminPromotion {
@@ -43,17 +44,12 @@ export function parseAdminPromotion(json: JsonMap): AdminPromotion {
 }
 
 /**
- * The answer's "items": a missing list is empty; a list of another kind, or an entry that is no
- * object, makes the answer unreadable, so the screen says it failed rather than show nothing.
+ * The answer's "items": a missing list is empty; an answer that is not an object, a list of
+ * another kind, or an entry that is no object makes the answer unreadable, so the screen says it
+ * failed rather than show nothing.
  */
-export function parseAdminPromotionList(answer: JsonMap): readonly AdminPromotion[] {
-  const items = answer.items
-  if (items === undefined || items === null) return []
-  if (!Array.isArray(items)) throw new MalformedJsonError('items')
-  return items.map((item) => {
-    if (!isJsonMap(item)) throw new MalformedJsonError('items')
-    return parseAdminPromotion(item)
-  })
+export function parseAdminPromotionList(answer: unknown): readonly AdminPromotion[] {
+  return readWholeAnswerList(answer, 'items', parseAdminPromotion)
 }
 
 export function promotionPlacementLabel(l10n: AppLocalizations, placement: string): string {
@@ -178,6 +174,22 @@ export function roundedPriority(priority: number): number {
   return roundHalfAwayFromZero(priority)
 }
 
+/**
+ * Whether the draft's target may go to the service: a web page only as an address the app opens
+ * from a promotion (https, with a host and no user name before it), or left blank for the
+ * service to judge; ids and no target as given.
+ */
+export function promotionTargetAccepted(draft: Pick<PromotionDraft, 'targetKind' | 'target'>): boolean {
+  switch (draft.targetKind) {
+    case 'url':
+      return draft.target.trim() === '' || webAddressToOpen(draft.target, { httpsOnly: true }) !== null
+    case 'listing':
+    case 'business':
+    case 'none':
+      return true
+  }
+}
+
 function targetJson(kind: PromotionTargetKind, target: string): JsonMap {
   const trimmed = target.trim()
   switch (kind) {
@@ -224,6 +236,24 @@ export function promotionBody(draft: PromotionDraft, market: string, offsetAt: (
   }
 }
 
+/**
+ * The promotion `body` made, as the list shows it: of its title, placement, markets and picture.
+ * For the look after a save whose answer never came; null when the list holds none.
+ */
+export function findSavedPromotion(promotions: readonly AdminPromotion[], body: JsonMap): AdminPromotion | null {
+  const markets = Array.isArray(body.markets) ? body.markets : []
+  return (
+    promotions.find(
+      (promotion) =>
+        promotion.title === body.title &&
+        promotion.placement === body.placement &&
+        (promotion.image ?? '') === body.image &&
+        promotion.markets.length === markets.length &&
+        promotion.markets.every((market, i) => market === markets[i]),
+    ) ?? null
+  )
+}
+
 /** The local calendar day of a moment, as a date field writes it. */
 export function calendarDay(moment: Date): string {
   return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`
@@ -242,4 +272,42 @@ export function pickedEndDay(value: string, range: { readonly min: string; reado
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
   if (calendarDay(day) !== value) return null
   return value < range.min || value > range.max ? null : value
+}
+
+/** A field of the editor that a refusal of the service can name. */
+export type PromotionField = 'title' | 'placement' | 'target' | 'picture'
+
+/** The field a refusal's code names ("title_required", "invalid_target"); none for a code about no field. */
+export function refusedPromotionField(code: string): PromotionField | null {
+  switch (code) {
+    case 'title_required':
+    case 'invalid_title':
+      return 'title'
+    case 'placement_required':
+    case 'invalid_placement':
+      return 'placement'
+    case 'target_required':
+    case 'invalid_target':
+    case 'invalid_url':
+      return 'target'
+    case 'image_required':
+    case 'invalid_image':
+      return 'picture'
+    default:
+      return null
+  }
+}
+
+/** What the editor says under a field the service refused. */
+export function promotionFieldText(l10n: AppLocalizations, field: PromotionField): string {
+  switch (field) {
+    case 'title':
+      return l10n.boTitleRequired
+    case 'placement':
+      return l10n.boPlacementInvalid
+    case 'target':
+      return l10n.boTargetInvalid
+    case 'picture':
+      return l10n.boPictureRequired
+  }
 }

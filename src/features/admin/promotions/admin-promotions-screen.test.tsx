@@ -5,7 +5,7 @@ import { settle } from '@/core/storage/testing/test-run'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
-import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { demoAnswer, demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { AdminPromotionsScreen } from './admin-promotions-screen'
 
 async function open(fetch: DemoFetch = demoFetch(), key = 'staff-key') {
@@ -99,6 +99,38 @@ describe('AdminPromotionsScreen', () => {
     expect(snack()).toBe('Your role cannot open this.')
     expect(fetch.paths('GET').filter((path) => path === '/v1/admin/promotions').length).toBe(before + 1)
     expect(within(row('pr-az-1')).getByRole('switch')).toHaveProperty('checked', true)
+  })
+
+  it('shows a failed reload as the failure with its retry, not the list read before', async () => {
+    const { fetch } = await open()
+    expect(row('pr-az-1')).not.toBeNull()
+    fetch.fail('GET', '/v1/admin/promotions', 503, { times: 1 })
+    fireEvent.click(screen.getByRole('button', { name: 'Load again' }))
+    await act(() => settle())
+    expect(row('pr-az-1')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toContain('The service failed.')
+  })
+
+  it.each([
+    ['null', null],
+    ['a text', 'OK'],
+    ['a list', [{ id: 'pr-1' }]],
+  ])('shows an answer of %s as a failed load, never as "no promotions"', async (_name, answer) => {
+    await open(demoFetch().on('GET', '/v1/admin/promotions', json(answer)))
+    expect(screen.queryByText('Banners, tiles and featured spots')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toContain("The service's answer could not be read.")
+  })
+
+  it('takes a change answered with a body that is not JSON as done', async () => {
+    const fetch = demoFetch().on('PATCH', '/v1/admin/promotions/:id', async ({ request }) => {
+      await demoAnswer(request)
+      return new Response('OK', { status: 200 })
+    })
+    await open(fetch)
+    fireEvent.click(within(row('pr-az-4')).getByRole('switch'))
+    await act(() => settle())
+    expect(snack()).toBe('')
+    expect(within(row('pr-az-4')).getByRole('switch')).toHaveProperty('checked', true)
   })
 
   it('shows the refusal of a call without the admin key in place of the list, with a retry', async () => {

@@ -119,6 +119,8 @@ export function AdminPromotionsScreen() {
           reload={adminPromotions.atom}
           label={l10n.boPromos}
           describeError={(error) => backofficeErrorText(l10n, error)}
+          // a failed read shows the failure: a list from before could offer a switch or a delete on what is gone
+          keepOnFailure={false}
           isEmpty={(promotions) => promotions.length === 0}
           empty={<EmptyStateView icon={CampaignIcon} title={l10n.boPromos} message={l10n.boPromosBody} />}
         >

@@ -7,13 +7,14 @@ import { settle } from '@/core/storage/testing/test-run'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
+import { lostWriteAnswers } from '../../../../demo/testing/unreadable-answers'
 import { PromotionEditorScreen } from './promotion-editor-screen'
 
 beforeAll(() => loadCitiesOfMarket('az'))
 
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])
 
-async function open(fetch: DemoFetch = demoFetch()) {
+async function open(fetch: DemoFetch = demoFetch(), language = 'en') {
   const view = await renderView(
     <>
       <PromotionEditorScreen />
@@ -21,6 +22,7 @@ async function open(fetch: DemoFetch = demoFetch()) {
     </>,
     {
       fetch,
+      language,
       entries: { market: 'az', auth_token: 'staff-session', auth_phone: '+994557770000' },
       prepare: async (_store, run) => saveAdminToken(run.kv, 'bizAdminToken', 'staff-key'),
     },
@@ -82,6 +84,15 @@ describe('PromotionEditorScreen', () => {
     expect(posted(fetch, '/v1/admin/promotions')[0]).toMatchObject({ target: { kind: 'business', id: 'az-dealer-1' }, priority: 62 })
   })
 
+  // a select draws its value on one line and cuts a long one: the field writes it, wrapping
+  it.each(['en', 'ka', 'ar'])('writes the chosen placement whole in its field, in %s', async (language) => {
+    const { l10n } = await open(demoFetch(), language)
+    const shown = () => field('promotion-placement').parentElement?.querySelector('span[aria-hidden="true"]')?.textContent
+    expect(shown()).toBe(l10n.boPlHomeBanner)
+    choose('promotion-placement', 'featured_dealer')
+    expect(shown()).toBe(l10n.boPlDealer)
+  })
+
   it('uploads a chosen picture at once and sends its address', async () => {
     const { fetch, platform } = await open()
     platform.fakes.mediaPicker.answer = () => [{ path: 'picked/1.jpg', mimeType: 'image/jpeg', bytes: PICTURE }]
@@ -102,11 +113,7 @@ describe('PromotionEditorScreen', () => {
   })
 
   it.each([
-    [
-      'a refused upload',
-      (fetch: DemoFetch) => fetch.fail('POST', '/v1/admin/photos', 500),
-      'That did not work. Check your role and try again.',
-    ],
+    ['a failed upload', (fetch: DemoFetch) => fetch.fail('POST', '/v1/admin/photos', 500), 'The service failed. Try again in a moment.'],
     [
       'an answer without an address',
       (fetch: DemoFetch) => fetch.on('POST', '/v1/admin/photos', () => Response.json({})),
@@ -130,13 +137,70 @@ describe('PromotionEditorScreen', () => {
     expect(posted(fetch, '/v1/admin/photos')).toEqual([])
   })
 
-  it('names the code of a refused promotion and stays open for another try', async () => {
-    const { router } = await open()
-    const before = router.location
+  it.each([
+    ['en', 'javascript:alert(document.cookie)'],
+    ['ar', 'http://example.az/sale'],
+    ['en', 'https://dravik.az@evil.example/'],
+  ] as const)('in %s, sends no promotion that opens %j: the target field says why until it changes', async (language, target) => {
+    const { fetch, router, l10n } = await open(demoFetch(), language)
+    type('promotion-title', 'Spring sale')
+    type('promotion-target', target)
     await save()
-    expect(snack()).toBe('That did not work. Check your role and try again. (title_required)')
+    expect(posted(fetch, '/v1/admin/promotions')).toEqual([])
+    const refusal = screen.getByText(l10n.boTargetUrlInvalid)
+    expect(field('promotion-target').getAttribute('aria-describedby')).toBe(refusal.id)
+    expect(field('promotion-target').getAttribute('aria-invalid')).toBe('true')
+    expect(document.activeElement).toBe(field('promotion-target'))
+    expect(router.location).toBe('/')
+    type('promotion-target', 'https://example.az/sale')
+    expect(screen.queryByText(l10n.boTargetUrlInvalid)).toBeNull()
+    await save()
+    expect(posted(fetch, '/v1/admin/promotions')).toHaveLength(1)
+  })
+
+  it.each(['en', 'ar'] as const)(
+    'marks the field a refusal names, in words and never its code, and stays open for another try (%s)',
+    async (language) => {
+      const { router, l10n } = await open(demoFetch(), language)
+      const before = router.location
+      await save()
+      const title = field('promotion-title')
+      const note = screen.getByTestId('promotion-field-note')
+      expect(note.textContent).toBe(l10n.boTitleRequired)
+      expect(document.body.textContent).not.toContain('title_required')
+      expect([title.getAttribute('aria-invalid'), title.getAttribute('aria-describedby')]).toEqual(['true', note.id])
+      expect(snack()).toBe('')
+      expect(router.location).toBe(before)
+      expect(field('promotion-save').disabled).toBe(false)
+      type('promotion-title', 'Spring sale')
+      expect(screen.queryByTestId('promotion-field-note')).toBeNull()
+      expect(title.getAttribute('aria-invalid')).toBeNull()
+    },
+  )
+
+  it('says a refusal about no field in a notice, without its code', async () => {
+    const fetch = demoFetch().fail('POST', '/v1/admin/promotions', 400, { code: 'market_closed' })
+    await open(fetch)
+    type('promotion-title', 'Spring sale')
+    await save()
+    expect(snack()).toBe('That did not work. Check your role and try again.')
+    expect(screen.queryByTestId('promotion-field-note')).toBeNull()
+  })
+
+  it.each(['en', 'ar'])('in %s says a promotion saved without an answer is unconfirmed, and saving again finds it', async (language) => {
+    const [, lost] = lostWriteAnswers()[0]!
+    const fetch = demoFetch().on('POST', '/v1/admin/promotions', lost, { times: 1 })
+    const { router, l10n } = await open(fetch, language)
+    const before = router.location
+    type('promotion-title', 'Spring sale')
+    await save()
+    expect(snack()).toBe(l10n.boSaveUnconfirmed)
     expect(router.location).toBe(before)
-    expect(field('promotion-save').disabled).toBe(false)
+    expect(field('promotion-title').value).toBe('Spring sale')
+    await save()
+    // the list held it: one promotion made, and the editor closes as after a save
+    expect(posted(fetch, '/v1/admin/promotions')).toHaveLength(1)
+    expect(router.location).toBe('/admin/promotions')
   })
 
   it('keeps the end date when its picker closes without a day, and only its clear button removes it', async () => {

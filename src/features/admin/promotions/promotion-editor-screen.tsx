@@ -1,13 +1,17 @@
 // The editor of a new promotion for the current market: where it shows, its title and picture,
 // what a tap opens, its cities, its priority and its last day. A picture is uploaded as soon as
 // it is chosen; the editor is busy meanwhile and while the promotion is saved, so neither starts
-// twice. Nothing is checked here: the service answers what it refuses, and a 400 shows its code.
-// Leaving the editor discards it.
+// twice. Only a web page to open is checked here, since the app opens no other kind of address
+// from a promotion; the service answers what else it refuses, and a refusal that names a field
+// ("title_required") is said in words under that field until it is changed. A save whose answer
+// never came is said to be unconfirmed, and the next save first looks for that promotion in the
+// list, so it is never made twice. Leaving the editor discards it.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useState, type ReactNode } from 'react'
+import { useId, useRef, useState, type ReactNode } from 'react'
 import { adminApiClientHolder } from '@/core/api/admin-api-client'
 import { BackofficeException } from '@/core/api/backoffice-exception'
+import { writeOnce } from '@/core/api/outcome-unknown'
 import { formatDate, localizeDigitsForContext, NumberFormatter } from '@/core/format'
 import { cityDisplayName } from '@/core/markets/cities/city-names'
 import { scaledPhotoSize } from '@/core/media/scaled-photo-size'
@@ -21,13 +25,16 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useActionLock, useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { cssColor } from '@/ui/theme/colors'
 import { useViewContext } from '@/ui/view-context'
+import { accentTextColor } from '@/ui/views/cards'
 import formPage from '@/ui/views/layouts/form-page.module.css'
 import { FormSelect } from '@/ui/views/layouts/form-select'
 import sheetLayout from '@/ui/views/layouts/sheet-layout.module.css'
 import { ListingThumbnail } from '@/ui/views/plates/listing-thumbnail'
 import {
   endDayRange,
+  findSavedPromotion,
   initialPromotionDraft,
   pickedEndDay,
   PRIORITY_MAX,
@@ -39,17 +46,21 @@ import {
   PROMOTION_TARGET_KINDS,
   PROMOTION_TITLE_MAX,
   promotionBody,
+  promotionFieldText,
+  promotionTargetAccepted,
   promotionPlacementLabel,
   promotionTargetLabel,
+  refusedPromotionField,
   roundedPriority,
   withCityToggled,
   withPlacement,
   type PromotionDraft,
+  type PromotionField,
   type PromotionPlacement,
   type PromotionTargetKind,
 } from './admin-promotion'
 import { adminPromotionsGroup } from './admin-promotions-data'
-import { createPromotion, uploadAdminPhoto } from './api'
+import { createPromotion, fetchAdminPromotions, uploadAdminPhoto } from './api'
 import styles from './promotion-editor.module.css'
 
 const PICTURE_SIDE = 1600
@@ -61,12 +72,14 @@ function TextField({
   maxLength,
   onChange,
   testId,
+  errorId,
 }: {
   readonly label: string
   readonly value: string
   readonly maxLength: number
   readonly onChange: (value: string) => void
   readonly testId: string
+  readonly errorId?: string
 }) {
   return (
     <label className={formPage.field}>
@@ -77,11 +90,23 @@ function TextField({
           value={value}
           maxLength={maxLength}
           dir="auto"
+          aria-invalid={errorId !== undefined ? true : undefined}
+          aria-describedby={errorId}
           data-testid={testId}
           onChange={(event) => onChange(event.currentTarget.value)}
         />
       </span>
     </label>
+  )
+}
+
+/** What the service refused about a field, under it. */
+function FieldNote({ id, text }: { readonly id: string; readonly text: string }) {
+  const ctx = useViewContext()
+  return (
+    <p id={id} className={textClass.body13} style={{ color: cssColor(accentTextColor(ctx)) }} data-testid="promotion-field-note">
+      {text}
+    </p>
   )
 }
 
@@ -97,7 +122,18 @@ export function PromotionEditorScreen() {
   const lock = useActionLock()
   const busy = lock.busy
   const [draft, setDraft] = useState<PromotionDraft>(initialPromotionDraft)
-  const update = (change: (current: PromotionDraft) => PromotionDraft) => setDraft(change)
+  // a save got no answer: the next one first looks for that promotion among the service's
+  const unconfirmed = useRef(false)
+  // the field the last refusal named (the service's, or a target the app would not open) and
+  // what to say of it; it goes once that field changes
+  const [refused, setRefused] = useState<{ readonly field: PromotionField; readonly text: string } | null>(null)
+  const targetField = useRef<HTMLInputElement>(null)
+  const noteIds = { title: useId(), placement: useId(), target: useId(), picture: useId() }
+  const noteOf = (field: PromotionField) => (refused?.field === field ? { id: noteIds[field], text: refused.text } : null)
+  const update = (change: (current: PromotionDraft) => PromotionDraft, field?: PromotionField) => {
+    setDraft(change)
+    if (field !== undefined && field === refused?.field) setRefused(null)
+  }
   const range = endDayRange(new Date(platform().clock.now()))
 
   // The picker is asked from the tap itself: a browser opens its file chooser only then.
@@ -117,26 +153,43 @@ export function PromotionEditorScreen() {
           const url = await uploadAdminPhoto(client, bytes)
           // an answer without an address leaves the picture as it was, and says the upload failed
           if (url === null) throw new Error('the upload named no address')
-          if (mounted.current) update((current) => ({ ...current, image: url }))
+          if (mounted.current) update((current) => ({ ...current, image: url }), 'picture')
         } catch (error) {
-          if (mounted.current) void showSnack(backofficeErrorText(l10n, error))
+          if (mounted.current) void showSnack(backofficeErrorText(l10n, error, 'write'))
         }
       })
     })
   }
 
-  const savePromotion = () =>
+  const savePromotion = () => {
+    if (!promotionTargetAccepted(draft)) {
+      setRefused({ field: 'target', text: l10n.boTargetUrlInvalid })
+      targetField.current?.focus()
+      return
+    }
     void lock.run(async () => {
-      try {
-        await createPromotion(client, promotionBody(draft, market.country))
-      } catch (error) {
-        if (mounted.current) {
-          void showSnack(
-            error instanceof BackofficeException && error.status === 400
-              ? `${l10n.boError} (${error.code})`
-              : backofficeErrorText(l10n, error),
-          )
-        }
+      const body = promotionBody(draft, market.country)
+      const outcome = await writeOnce<true>(
+        unconfirmed.current,
+        async () => (findSavedPromotion(await fetchAdminPromotions(client), body) === null ? null : true),
+        async () => {
+          await createPromotion(client, body)
+          return true
+        },
+      )
+      unconfirmed.current = outcome.kind === 'unconfirmed'
+      if (outcome.kind === 'unconfirmed') {
+        // the list shows it if it was made, and the next save looks for it first
+        store.set(adminPromotionsGroup.reload)
+        if (mounted.current) void showSnack(l10n.boSaveUnconfirmed)
+        return
+      }
+      if (outcome.kind === 'refused') {
+        const { error } = outcome
+        if (!mounted.current) return
+        const field = error instanceof BackofficeException && error.status === 400 ? refusedPromotionField(error.code) : null
+        setRefused(field === null ? null : { field, text: promotionFieldText(l10n, field) })
+        if (field === null) void showSnack(backofficeErrorText(l10n, error, 'write'))
         return
       }
       store.set(adminPromotionsGroup.reload)
@@ -144,6 +197,7 @@ export function PromotionEditorScreen() {
       if (router.canPop()) router.pop()
       else router.go(pathTo('AdminPromotionsScreen'))
     })
+  }
 
   const placements = PROMOTION_PLACEMENTS.map((placement) => [placement, promotionPlacementLabel(l10n, placement)] as const)
   const targets = PROMOTION_TARGET_KINDS.map((kind) => [kind, promotionTargetLabel(l10n, kind)] as const)
@@ -152,6 +206,8 @@ export function PromotionEditorScreen() {
   const endDate = draft.endDay === null ? null : new Date(`${draft.endDay}T12:00:00`)
 
   const row = (children: ReactNode) => <div className={styles.row}>{children}</div>
+  const note = (shown: { readonly id: string; readonly text: string } | null) =>
+    shown !== null && <FieldNote id={shown.id} text={shown.text} />
   return (
     <div data-screen="PromotionEditorScreen">
       <AppBar title={l10n.boNewPromo} />
@@ -160,16 +216,20 @@ export function PromotionEditorScreen() {
           label={l10n.boPlacement}
           value={draft.placement}
           options={placements}
-          onChange={(placement) => update((current) => withPlacement(current, placement))}
+          onChange={(placement) => update((current) => withPlacement(current, placement), 'placement')}
           testId="promotion-placement"
+          errorId={noteOf('placement')?.id}
         />
+        {note(noteOf('placement'))}
         <TextField
           label={l10n.boTitle}
           value={draft.title}
           maxLength={PROMOTION_TITLE_MAX}
-          onChange={(title) => update((current) => ({ ...current, title }))}
+          onChange={(title) => update((current) => ({ ...current, title }), 'title')}
           testId="promotion-title"
+          errorId={noteOf('title')?.id}
         />
+        {note(noteOf('title'))}
         <TextField
           label={l10n.boSubtitle}
           value={draft.subtitle}
@@ -182,35 +242,46 @@ export function PromotionEditorScreen() {
             <span data-testid="promotion-picture" data-image={draft.image}>
               <ListingThumbnail photo={draft.image === '' ? null : draft.image} icon={ImageIcon} />
             </span>
-            <button type="button" className={buttonClass.outlined} disabled={busy} onClick={pickPromotionPicture}>
+            <button
+              type="button"
+              className={buttonClass.outlined}
+              disabled={busy}
+              aria-describedby={noteOf('picture')?.id}
+              onClick={pickPromotionPicture}
+            >
               <PhotoLibraryIcon size={20} aria-hidden="true" />
               {l10n.boPickPicture}
             </button>
           </>,
         )}
+        {note(noteOf('picture'))}
         <FormSelect<PromotionTargetKind>
           label={l10n.boOpens}
           value={draft.targetKind}
           options={targets}
-          onChange={(targetKind) => update((current) => ({ ...current, targetKind }))}
+          onChange={(targetKind) => update((current) => ({ ...current, targetKind }), 'target')}
           testId="promotion-target-kind"
         />
         {draft.targetKind !== 'none' && (
           <span className="text-field">
             <input
+              ref={targetField}
               className="text-field-input"
               value={draft.target}
               dir="ltr"
               placeholder={l10n.boTargetHint}
               aria-label={l10n.boTargetHint}
+              aria-invalid={noteOf('target') !== null ? true : undefined}
+              aria-describedby={noteOf('target')?.id}
               data-testid="promotion-target"
               onChange={(event) => {
                 const target = event.currentTarget.value
-                update((current) => ({ ...current, target }))
+                update((current) => ({ ...current, target }), 'target')
               }}
             />
           </span>
         )}
+        {note(noteOf('target'))}
         <p className={`${textClass.label13} ${formPage.caption} ${styles.line}`}>
           <span dir="ltr">{market.country}</span>
           {` · ${l10n.boCities}`}

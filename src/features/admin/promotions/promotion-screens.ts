@@ -15,4 +15,4 @@ export const PromotionEditorScreen = lazyWithTexts(
   promotionEditorScreenGroups,
 )
 
-export const adminPromotionScreens: ScreenEntries = { AdminPromotionsScreen, PromotionEditorScreen }
+export const adminPromotionScreens = { AdminPromotionsScreen, PromotionEditorScreen } satisfies ScreenEntries

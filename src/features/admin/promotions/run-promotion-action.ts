@@ -19,7 +19,7 @@ export async function runPromotionAction(host: PromotionActionHost, action: (cli
   try {
     await action(host.client)
   } catch (error) {
-    if (host.shown()) host.showSnack(backofficeErrorText(host.l10n, error))
+    if (host.shown()) host.showSnack(backofficeErrorText(host.l10n, error, 'write'))
   }
   if (host.shown()) await host.reload()
 }

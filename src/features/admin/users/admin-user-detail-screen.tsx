@@ -9,12 +9,14 @@ import { isolateLtr } from '@/core/format/isolate-ltr'
 import { networkImageFor } from '@/core/media/image-provider-for'
 import { resolveApiUrl } from '@/core/media/service-address'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { EmptyStateView } from '@/ui/components/status'
 import {
   BlockIcon,
   DeleteForeverIcon,
   DoNotDisturbOnOutlinedIcon,
   LockOpenIcon,
   LogoutIcon,
+  PersonOffIcon,
   PersonOutlinedIcon,
   VerifiedIcon,
 } from '@/ui/icons'
@@ -172,7 +174,10 @@ export function AdminUserDetailScreen({ args: { id } }: { readonly args: { reado
           label={l10n.boPeople}
           describeError={(error) => backofficeErrorText(l10n, error)}
         >
-          {(user) => <UserPage id={id} user={user} />}
+          {(user) =>
+            // a page read again after a delete whose answer was lost finds the account gone
+            user === null ? <EmptyStateView icon={PersonOffIcon} title={l10n.boUserGone} /> : <UserPage id={id} user={user} />
+          }
         </LoadedView>
       </div>
     </div>

@@ -2,7 +2,7 @@
 // read leniently (one of the wrong kind takes its default); only a user answer without its
 // "user" object fails, since there would be nothing to show.
 
-import { isAbsent, isJsonMap, MalformedJsonError, readInt, readTextOrNumber, type JsonMap } from '@/core/json'
+import { answerObject, isAbsent, isJsonMap, MalformedJsonError, readInt, readTextOrNumber, type JsonMap } from '@/core/json'
 
 /** One person found by the staff's search. */
 export interface AdminUserHit {
@@ -51,8 +51,8 @@ export function isBlockedValue(value: unknown): boolean {
 }
 
 /** The "user" object of an answer about the account `id`. */
-export function readAdminUser(answer: JsonMap, id: string): AdminUser {
-  const user = answer['user']
+export function readAdminUser(answer: unknown, id: string): AdminUser {
+  const user = answerObject(answer)['user']
   if (!isJsonMap(user)) throw new MalformedJsonError('user')
   const counts = isAbsent(user['counts']) || !isJsonMap(user['counts']) ? {} : user['counts']
   return {

@@ -2,6 +2,7 @@
 // an account. The id always travels as one path segment.
 
 import type { AdminApiClient } from '@/core/api/admin-api-client'
+import { BackofficeException } from '@/core/api/backoffice-exception'
 import { encodePathSegment } from '@/core/http/path-segment'
 import { readItemsList } from '../read-items-list'
 import { readAdminUser, readAdminUserHit, type AdminUser, type AdminUserHit } from './admin-user'
@@ -11,14 +12,20 @@ export const ADMIN_USERS_PATH = '/v1/admin/users'
 
 /** The people whose phone number or name matches `text`, up to 30. */
 export async function searchAdminUsers(client: AdminApiClient, text: string): Promise<AdminUserHit[]> {
-  const answer = await client.request('GET', ADMIN_SEARCH_PATH, { query: { type: 'users', q: text, pageSize: '30' } })
+  const answer = await client.adminRequest('GET', ADMIN_SEARCH_PATH, { query: { type: 'users', q: text, pageSize: '30' } })
   return readItemsList(answer).flatMap((item) => readAdminUserHit(item) ?? [])
 }
 
 const userPath = (id: string) => `${ADMIN_USERS_PATH}/${encodePathSegment(id)}`
 
-export async function fetchAdminUser(client: AdminApiClient, id: string): Promise<AdminUser> {
-  return readAdminUser(await client.request('GET', userPath(id)), id)
+/** The account `id`; null once the service no longer knows it (a 404: deleted). */
+export async function fetchAdminUser(client: AdminApiClient, id: string): Promise<AdminUser | null> {
+  try {
+    return readAdminUser(await client.adminRequest('GET', userPath(id)), id)
+  } catch (error) {
+    if (error instanceof BackofficeException && error.status === 404) return null
+    throw error
+  }
 }
 
 /** What the staff can do to an account. */
@@ -57,8 +64,8 @@ export function userActionRequest(id: string, action: UserAction): UserActionReq
   }
 }
 
-/** Sends an action; the answer says nothing beyond its success. */
+/** Sends an action; the answer says nothing beyond its success, so it is not read. */
 export async function sendUserAction(client: AdminApiClient, id: string, action: UserAction): Promise<void> {
   const { method, path, body } = userActionRequest(id, action)
-  await client.request(method, path, { body })
+  await client.adminRequest(method, path, { body, answer: 'unused' })
 }

@@ -27,7 +27,7 @@ export async function runUserAction(host: UserPageHost, id: string, action: User
   try {
     await sendUserAction(client, id, action)
   } catch (error) {
-    host.showSnack(backofficeErrorText(l10n, error))
+    host.showSnack(backofficeErrorText(l10n, error, 'write'))
     reloadAfter(host)
     return
   }

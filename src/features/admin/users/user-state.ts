@@ -19,8 +19,8 @@ export const adminUserSearch = defineKeyedServiceData<string, readonly AdminUser
   load: (get, text) => searchAdminUsers(get(adminApiClientHolder), text),
 })
 
-/** One account by its id. */
-export const adminUser = defineKeyedServiceData<string, AdminUser>({
+/** One account by its id; null once the service no longer knows it. */
+export const adminUser = defineKeyedServiceData<string, AdminUser | null>({
   name: 'adminUser',
   keyText: (id) => id,
   basis: [SessionStore.atom],

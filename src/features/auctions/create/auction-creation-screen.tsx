@@ -3,7 +3,7 @@
 // auction's join requests. Everything typed survives a failure.
 
 import { useAtomValue } from 'jotai'
-import { useEffect, useId, useMemo, useRef, useState } from 'react'
+import { useId, useMemo, useRef, useState } from 'react'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { StatusError } from '@/core/api/status-error'
 import {
@@ -29,6 +29,7 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
 import { GavelIcon, PhoneInTalkIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { LoadedView } from '@/ui/screen-state/loaded-view'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { openSignInSheet } from '@/ui/sign-in-gate'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -36,13 +37,16 @@ import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { BottomActionBar } from '@/ui/views/chrome/bottom-action-bar'
 import { SectionHeader } from '@/ui/views/cards'
 import { AuctionDisclaimer } from '@/ui/views/lists'
 import { useSetAtom, useStore } from 'jotai'
-import { createAuctionRequest, fetchAuctionSchedule, type AuctionSchedule } from '../api'
+import { createAuctionRequest } from '../api'
+import { auctionOrganiserGroup } from '../organiser/organiser-state'
 import { phoneMarketErrorText } from '../join/join-texts'
 import { pageText, RUNNING_RED } from '../views/auction-colors'
 import { buildAuctionBody, collectAuctionCandidates, defaultOpeningPrice, invalidPriceIds, type AuctionCandidate } from './creation-rules'
+import { auctionSchedule } from './auction-schedule-state'
 import styles from './auction-creation-screen.module.css'
 
 export function AuctionCreationScreen() {
@@ -78,35 +82,20 @@ function CreationForm() {
   const listings = useAtomValue(myListings)
   const business = useAtomValue(myBusinessApplication)
   const showSnack = useSetAtom(showSnackTextAsync)
+  const reloadOrganiser = useSetAtom(auctionOrganiserGroup.reload)
   const mounted = useMountedRef()
   const titleId = useId()
   const [title, setTitle] = useState('')
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set())
   const [prices, setPrices] = useState<ReadonlyMap<string, string>>(new Map())
-  const [schedule, setSchedule] = useState<AuctionSchedule | null>(null)
+  const schedule = auctionSchedule(market.country)
+  const scheduleState = useAtomValue(schedule.state)
   const [chosenSlot, setChosenSlot] = useState<Date | null>(null)
   const [submitting, setSubmitting] = useState(false)
   const [errorText, setErrorText] = useState<string | null>(null)
   const [checkPrices, setCheckPrices] = useState(false)
   // without the catalogue a title's make is its first word
   const catalogue = useAtomValue(vehicleCatalogueRead.state).value
-
-  useEffect(() => {
-    let shown = true
-    fetchAuctionSchedule(client, market.country).then(
-      (loaded) => {
-        if (shown) setSchedule(loaded)
-      },
-      () => {
-        if (shown) setErrorText(l10n.errorGeneric)
-      },
-    )
-    return () => {
-      shown = false
-    }
-    // the schedule loads once, when the form opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   const makes = useMemo(() => (catalogue === null ? [] : listMakes(catalogue, market)), [catalogue, market])
   const candidates = useMemo(() => collectAuctionCandidates(listings, makes, platform().clock.now()), [listings, makes])
@@ -148,6 +137,7 @@ function CreationForm() {
         setErrorText(l10n.errorGeneric)
         return
       }
+      reloadOrganiser()
       void showSnack(l10n.auCreated)
       router.replaceRoute(pathTo('AuctionRequestsScreen', { id }))
     } catch (error) {
@@ -186,30 +176,33 @@ function CreationForm() {
         <p className={`${textClass.body13} ${styles.note}`} style={{ color: muted }}>
           {l10n.auSlotsRule}
         </p>
-        {schedule === null && errorText === null && (
-          <div className={styles.progress} aria-busy="true">
-            <span className="progress-spinner" role="progressbar" aria-label={l10n.auPickSlot} />
-          </div>
-        )}
-        {schedule !== null && schedule.slots.length === 0 && <p className={textClass.body15}>{l10n.auNoSlots}</p>}
-        {schedule !== null && schedule.slots.length > 0 && (
-          <div className={styles.slots} role="group" aria-label={l10n.auPickSlot}>
-            {schedule.slots.map((slot) => {
-              const on = chosenSlot?.getTime() === slot.getTime()
-              return (
-                <button
-                  key={slot.getTime()}
-                  type="button"
-                  className={`chip ${styles.slot} ${on ? styles.slotOn : ''}`}
-                  aria-pressed={on}
-                  onClick={() => setChosenSlot(slot)}
-                >
-                  {`${formatWeekdayDateOf(ctx, slot)} · ${formatTimeHm(ctx, slot)}`}
-                </button>
-              )
-            })}
-          </div>
-        )}
+        <LoadedView
+          state={scheduleState}
+          reload={schedule.atom}
+          label={l10n.auPickSlot}
+          describeError={() => l10n.errorGeneric}
+          isEmpty={(loaded) => loaded.slots.length === 0}
+          empty={<p className={textClass.body15}>{l10n.auNoSlots}</p>}
+        >
+          {(loaded) => (
+            <div className={styles.slots} role="group" aria-label={l10n.auPickSlot}>
+              {loaded.slots.map((slot) => {
+                const on = chosenSlot?.getTime() === slot.getTime()
+                return (
+                  <button
+                    key={slot.getTime()}
+                    type="button"
+                    className={`chip ${styles.slot} ${on ? styles.slotOn : ''}`}
+                    aria-pressed={on}
+                    onClick={() => setChosenSlot(slot)}
+                  >
+                    {`${formatWeekdayDateOf(ctx, slot)} · ${formatTimeHm(ctx, slot)}`}
+                  </button>
+                )
+              })}
+            </div>
+          )}
+        </LoadedView>
         <SectionHeader title={l10n.auctionLots} />
         {candidates.length === 0 && (
           <p className={`${textClass.body15} ${styles.note}`} style={{ color: muted }}>
@@ -283,10 +276,14 @@ function CreationForm() {
         )}
       </div>
       <div className={styles.bottom}>
-        <button type="button" className={`${buttonClass.filled} ${styles.send}`} disabled={!canSubmit} onClick={() => void submit()}>
-          <GavelIcon size={20} aria-hidden="true" />
-          {l10n.scheduleAuction}
-        </button>
+        <BottomActionBar>
+          <div className={styles.bottomRow}>
+            <button type="button" className={`${buttonClass.filled} ${styles.send}`} disabled={!canSubmit} onClick={() => void submit()}>
+              <GavelIcon size={20} aria-hidden="true" />
+              {l10n.scheduleAuction}
+            </button>
+          </div>
+        </BottomActionBar>
       </div>
     </>
   )

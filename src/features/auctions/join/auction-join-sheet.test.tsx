@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { marketsByCode } from '@/core/markets/market-table'
+import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
+import { saveSession } from '@/core/storage/credentials'
+import { startTestRun } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
 import { demoAuctionFor } from '../demo-auction'
 import { AuctionJoinSheet, canSendJoinRequest } from './auction-join-sheet'
@@ -65,5 +68,24 @@ describe('AuctionJoinSheet', () => {
     expect(screen.getByRole('alert').textContent).toBe(view.l10n.errorGeneric)
     expect((screen.getByRole('textbox', { name: view.l10n.auYourName }) as HTMLInputElement).value).toBe('Aysel')
     expect(send.disabled).toBe(false)
+  })
+
+  it('sends one request for a double tap, and closes once', async () => {
+    const fetch = demoFetch().on('POST', '/v1/auctions/:id/register', json({ status: 'pending' }))
+    const run = await startTestRun({ fetch, platform: { isTestRun: false }, entries: { market: 'az' } })
+    await saveSession(run.kv, 'session-token', '+994501234567')
+    const onSent = vi.fn()
+    const view = await renderView(<AuctionJoinSheet auctionId="au-1" onSent={onSent} />, { run })
+    fireEvent.input(screen.getByRole('textbox', { name: view.l10n.auYourName }), { target: { value: 'Aysel' } })
+    fireEvent.click(screen.getByRole('checkbox', { name: view.l10n.auAccept }))
+    const send = screen.getByRole('button', { name: view.l10n.auSendRequest })
+    // both taps land before the sheet has redrawn its button as waiting
+    await act(async () => {
+      send.click()
+      send.click()
+      await view.settle()
+    })
+    expect(fetch.paths('POST')).toHaveLength(1)
+    expect(onSent).toHaveBeenCalledTimes(1)
   })
 })

@@ -2,16 +2,16 @@
 // request, and after the auction the winner of each sold lot, with a call and the no-show
 // flow. Every action reloads the desk, so it always shows the service's view.
 
-import { useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useRef, useState } from 'react'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import { currencySymbol, currentLanguageCode, formatDateTime, formatWeekdayAndTime, isolateLtr, NumberFormatter } from '@/core/format'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button'
-import { EmptyStateView } from '@/ui/components/status'
-import { InfoOutlinedIcon, PersonOffIcon, RefreshIcon, WifiOffIcon } from '@/ui/icons'
+import { InfoOutlinedIcon, PersonOffIcon, RefreshIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { LoadedView } from '@/ui/screen-state/loaded-view'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -20,75 +20,34 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { SectionHeader } from '@/ui/views/cards'
-import { decideRegistration, fetchAuctionRoom, fetchRegistrationRequests, reportNoShow, type AuctionsClient } from '../api'
+import { decideRegistration, reportNoShow } from '../api'
 import type { AuctionLot, AuctionRoom, RegistrationRequest } from '../records'
 import { AuctionStatusChips, CallButton } from '../views/auction-cards'
 import { pageText, successText } from '../views/auction-colors'
 import { RefreshScroller, useRefresh } from '../views/refresh-scroller'
+import { auctionDesk, auctionOrganiserGroup, type AuctionDesk } from './organiser-state'
 import styles from './organiser.module.css'
 
-interface DeskState {
-  readonly requests: readonly RegistrationRequest[] | null
-  readonly room: AuctionRoom | null
-  readonly failed: boolean
-}
-
-/** The organiser's requests, then the room, in this order; either failing fails both. */
-export async function loadRegistrationRequests(
-  client: AuctionsClient,
-  auctionId: string,
-): Promise<{ readonly requests: readonly RegistrationRequest[]; readonly room: AuctionRoom }> {
-  const requests = await fetchRegistrationRequests(client, auctionId)
-  const room = await fetchAuctionRoom(client, auctionId)
-  return { requests, room }
-}
-
 /** The sold lots that carry a winner, in the room's order. */
-export function resultLots(room: AuctionRoom | null): readonly AuctionLot[] {
-  return room === null ? [] : room.lots.filter((lot) => lot.status === 'sold' && lot.winner !== null)
+export function resultLots(room: AuctionRoom): readonly AuctionLot[] {
+  return room.lots.filter((lot) => lot.status === 'sold' && lot.winner !== null)
 }
 
 export function RegistrationRequestsScreen({ args }: { readonly args: { readonly id: string } }) {
   const ctx = useViewContext()
   const { l10n } = ctx
-  const router = useAppRouter()
+  const store = useStore()
   const client = useAtomValue(showroomClientProvider)
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
   const auctionId = args.id
-  const [desk, setDesk] = useState<DeskState>({ requests: null, room: null, failed: false })
+  const member = auctionDesk(auctionId)
   const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set())
   // read at the tap itself, so a second tap before the buttons redraw sends nothing
   const inFlight = useRef(new Set<string>())
+  const { refreshing, refresh } = useRefresh(() => store.set(member.reload))
 
-  const loaded = (requests: readonly RegistrationRequest[], room: AuctionRoom) => setDesk({ requests, room, failed: false })
-  // a failure keeps what was loaded before
-  const failed = () => setDesk((was) => ({ ...was, failed: true }))
-  const load = async () => {
-    try {
-      const { requests, room } = await loadRegistrationRequests(client, auctionId)
-      if (mounted.current) loaded(requests, room)
-    } catch {
-      if (mounted.current) failed()
-    }
-  }
-  useEffect(() => {
-    let shown = true
-    loadRegistrationRequests(client, auctionId).then(
-      ({ requests, room }) => {
-        if (shown) setDesk({ requests, room, failed: false })
-      },
-      () => {
-        if (shown) setDesk((was) => ({ ...was, failed: true }))
-      },
-    )
-    return () => {
-      shown = false
-    }
-  }, [client, auctionId])
-  const { refreshing, refresh } = useRefresh(load)
-
-  /** One organiser call; a failure shows the generic message; the desk reloads either way. */
+  /** One organiser call; a failure shows the generic message; the desk and the organiser's list reload either way. */
   const runOrganiserAction = async (call: () => Promise<void>): Promise<boolean> => {
     let done = true
     try {
@@ -97,7 +56,9 @@ export function RegistrationRequestsScreen({ args }: { readonly args: { readonly
       done = false
       if (mounted.current) void showSnack(l10n.errorGeneric)
     }
-    await load()
+    // the desk on show loads again with the group; the action ends once it has
+    store.set(auctionOrganiserGroup.reload)
+    await store.get(member.atom).catch(() => undefined)
     return done
   }
 
@@ -124,73 +85,19 @@ export function RegistrationRequestsScreen({ args }: { readonly args: { readonly
     if ((await runOrganiserAction(() => reportNoShow(client, auctionId, lot.id))) && mounted.current) void showSnack(l10n.auNoShowDone)
   }
 
-  const muted = cssColor(mutedTextColor(ctx))
-  let body
-  if (desk.requests === null) {
-    body = desk.failed ? (
-      <EmptyStateView
-        icon={WifiOffIcon}
-        title={l10n.errorGeneric}
-        action={
-          <button type="button" className={buttonClass.text} onClick={() => void load()}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    ) : (
-      <div className={styles.progress} aria-busy="true">
-        <span className="progress-spinner" role="progressbar" aria-label={l10n.auRequests} />
-      </div>
-    )
-  } else {
-    const { room, requests } = desk
-    const results = resultLots(room)
-    body = (
-      <div className={styles.body}>
-        {room !== null && (
-          <>
-            <h2 className={`${textClass.title17} ${styles.heading}`} dir="auto">
-              {room.title !== '' ? room.title : formatWeekdayAndTime(ctx, room.startsAt)}
-            </h2>
-            <AuctionStatusChips status={room.status} startsAt={room.startsAt} />
-          </>
-        )}
-        <div className={styles.note} style={{ backgroundColor: cssColor(withOpacity(amber, 0.08)) }}>
-          <InfoOutlinedIcon size={20} style={{ color: cssColor(pageText(ctx, amber)) }} aria-hidden="true" />
-          <p className={textClass.body13}>{l10n.auSellerNote}</p>
-        </div>
-        <SectionHeader title={l10n.auRequests} />
-        {requests.length === 0 && (
-          <p className={`${textClass.body15} ${styles.muted}`} style={{ color: muted }}>
-            {l10n.auNoRequests}
-          </p>
-        )}
-        {requests.map((request, i) => (
-          <RequestCard
-            key={`${i}:${request.id}`}
-            request={request}
-            busy={deciding.has(request.id)}
-            onDecide={(approve) => void decide(request, approve)}
-          />
-        ))}
-        {results.length > 0 && (
-          <>
-            <SectionHeader title={l10n.auResults} />
-            {results.map((lot) => (
-              <ResultCard key={lot.id} lot={lot} onNoShow={() => void noShow(lot)} />
-            ))}
-          </>
-        )}
-        <button
-          type="button"
-          className={`${buttonClass.outlined} ${styles.wide}`}
-          onClick={() => void router.push(pathTo('AuctionRoomScreen', { id: auctionId }))}
-        >
-          {l10n.enterAuction}
-        </button>
-      </div>
-    )
-  }
+  const body = (
+    <LoadedView state={useAtomValue(member.state)} reload={member.atom} label={l10n.auRequests} describeError={() => l10n.errorGeneric}>
+      {(desk) => (
+        <Desk
+          desk={desk}
+          auctionId={auctionId}
+          deciding={deciding}
+          onDecide={(request, approve) => void decide(request, approve)}
+          onNoShow={(lot) => void noShow(lot)}
+        />
+      )}
+    </LoadedView>
+  )
   return (
     <RefreshScroller screen="AuctionRequestsScreen" refreshing={refreshing} onRefresh={() => void refresh()} label={l10n.auRequests}>
       <AppBar
@@ -199,6 +106,68 @@ export function RegistrationRequestsScreen({ args }: { readonly args: { readonly
       />
       {body}
     </RefreshScroller>
+  )
+}
+
+function Desk({
+  desk,
+  auctionId,
+  deciding,
+  onDecide,
+  onNoShow,
+}: {
+  readonly desk: AuctionDesk
+  readonly auctionId: string
+  readonly deciding: ReadonlySet<string>
+  readonly onDecide: (request: RegistrationRequest, approve: boolean) => void
+  readonly onNoShow: (lot: AuctionLot) => void
+}) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const router = useAppRouter()
+  const muted = cssColor(mutedTextColor(ctx))
+  const { room, requests } = desk
+  const results = resultLots(room)
+  return (
+    <div className={styles.body}>
+      <h2 className={`${textClass.title17} ${styles.heading}`} dir="auto">
+        {room.title !== '' ? room.title : formatWeekdayAndTime(ctx, room.startsAt)}
+      </h2>
+      <AuctionStatusChips status={room.status} startsAt={room.startsAt} />
+      <div className={styles.note} style={{ backgroundColor: cssColor(withOpacity(amber, 0.08)) }}>
+        <InfoOutlinedIcon size={20} style={{ color: cssColor(pageText(ctx, amber)) }} aria-hidden="true" />
+        <p className={textClass.body13}>{l10n.auSellerNote}</p>
+      </div>
+      <SectionHeader title={l10n.auRequests} />
+      {requests.length === 0 && (
+        <p className={`${textClass.body15} ${styles.muted}`} style={{ color: muted }}>
+          {l10n.auNoRequests}
+        </p>
+      )}
+      {requests.map((request, i) => (
+        <RequestCard
+          key={`${i}:${request.id}`}
+          request={request}
+          busy={deciding.has(request.id)}
+          onDecide={(approve) => onDecide(request, approve)}
+        />
+      ))}
+      {results.length > 0 && (
+        <>
+          <SectionHeader title={l10n.auResults} />
+          {results.map((lot) => (
+            <ResultCard key={lot.id} lot={lot} onNoShow={() => onNoShow(lot)} />
+          ))}
+        </>
+      )}
+      <button
+        type="button"
+        className={`${buttonClass.outlined} ${styles.wide}`}
+        onClick={() => void router.push(pathTo('AuctionRoomScreen', { id: auctionId }))}
+      >
+        {l10n.enterAuction}
+      </button>
+    </div>
   )
 }
 

@@ -39,11 +39,7 @@ export function AuctionPage({ args }: { readonly args: { readonly id: string } }
     return (
       <div data-screen="AuctionScreen">
         <AppBar title={l10n.auctionsTitle} />
-        <LoadedView
-          state={{ loading: poller.error === null, value: null, error: poller.error }}
-          onRetry={() => void poller.poll()}
-          label={l10n.auctionsTitle}
-        >
+        <LoadedView state={poller.state} onRetry={() => void poller.poll()} label={l10n.auctionsTitle}>
           {() => null}
         </LoadedView>
       </div>

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { renderView } from '@/ui/testing/render-view'
 import { demoAuctionFor, registerForDemo } from '../demo-auction'
@@ -63,5 +63,14 @@ describe('AuctionRoomScreen on the demo room', () => {
     expect(screen.getByText(view.l10n.auSample)).toBeTruthy()
     const bar = screen.getByRole('banner')
     expect(within(bar).getByText('Dravik (demo)')).toBeTruthy()
+  })
+
+  it.each(['en', 'ar'])('links the notice before taking part to the auction rules and the terms, in %s', async (language) => {
+    const view = await openDemoRoom(undefined, language)
+    const notice = screen.getByRole('heading', { name: view.l10n.auDisclaimerTitle }).closest('section')!
+    const links = within(notice).getAllByRole('link')
+    expect(links.map((link) => link.textContent)).toEqual([view.l10n.legalAuctionRules, view.l10n.terms])
+    fireEvent.click(links[0]!)
+    expect(view.router.location).toBe('/legal/auction')
   })
 })

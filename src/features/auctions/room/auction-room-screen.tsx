@@ -57,11 +57,7 @@ export function AuctionRoomScreen({ args }: { readonly args: { readonly id: stri
     return (
       <div data-screen="AuctionRoomScreen">
         <AppBar title={l10n.auctionsTitle} />
-        <LoadedView
-          state={{ loading: poller.error === null, value: null, error: poller.error }}
-          onRetry={() => void poller.poll()}
-          label={l10n.auctionsTitle}
-        >
+        <LoadedView state={poller.state} onRetry={() => void poller.poll()} label={l10n.auctionsTitle}>
           {() => null}
         </LoadedView>
       </div>

@@ -9,7 +9,7 @@ import { businessClientProvider } from '@/core/api/business-api-client'
 import { currencySymbol, formatDate, isolateLtr, NumberFormatter, usesNativeDigits } from '@/core/format'
 import type { JsonMap } from '@/core/json'
 import type { PlaceItem, PlaceRecord } from '@/core/places/place-record'
-import { createAdminBusiness } from '@/features/business'
+import { adminStatusLabel, createAdminBusiness } from '@/features/business'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { platform } from '@/platform/platform'
@@ -166,7 +166,7 @@ export function AdminBusinessEditor({ business, onClose }: AdminBusinessEditorPr
           keepUnlisted
           label={l10n.adminStatus}
           value={state.status}
-          options={ADMIN_STATUSES.map((status) => [status, statusLabel(l10n, status)] as const)}
+          options={ADMIN_STATUSES.map((status) => [status, adminStatusLabel(l10n, status)] as const)}
           onChange={(status) => update({ status })}
           testId="admin-status"
         />
@@ -175,7 +175,7 @@ export function AdminBusinessEditor({ business, onClose }: AdminBusinessEditorPr
           label={l10n.adminContract}
           value={state.contract}
           options={ADMIN_CONTRACTS.map(
-            (contract) => [contract, contract === 'none' ? l10n.adminNone : statusLabel(l10n, contract)] as const,
+            (contract) => [contract, contract === 'none' ? l10n.adminNone : adminStatusLabel(l10n, contract)] as const,
           )}
           onChange={(contract) => update({ contract })}
           testId="admin-contract"
@@ -266,19 +266,6 @@ export function AdminBusinessEditor({ business, onClose }: AdminBusinessEditorPr
       </div>
     </div>
   )
-}
-
-function statusLabel(l10n: ReturnType<typeof useViewContext>['l10n'], status: string): string {
-  switch (status) {
-    case 'pending':
-      return l10n.adminStatusPending
-    case 'paused':
-      return l10n.adminStatusPaused
-    case 'rejected':
-      return l10n.adminStatusRejected
-    default:
-      return l10n.adminStatusActive
-  }
 }
 
 /** Opens the editor of `business` (null: a new one) above the whole app; true when a save closed it. */

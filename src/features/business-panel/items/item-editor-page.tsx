@@ -6,6 +6,7 @@
 import { useSetAtom, useStore } from 'jotai'
 import { useEffect, useId, useRef, useState } from 'react'
 import { businessClientProvider } from '@/core/api/business-api-client'
+import { BodyType } from '@/core/domain'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import type { JsonMap } from '@/core/json'
 import type { PlaceItem, PlaceRecord } from '@/core/places/place-record'
@@ -29,7 +30,6 @@ import { FormField } from '../form/form-field'
 import {
   initialItemForm,
   itemFormToJson,
-  RENTAL_BODY_TYPES,
   RENTAL_FUELS,
   RENTAL_TRANSMISSIONS,
   shownChoice,
@@ -222,7 +222,7 @@ export function ItemEditorPage({ business, item, adminUpload = false, applyLocal
             {text('year', { digits: true })}
             <ChoiceField
               label={itemFieldLabel(l10n, 'bodyType')}
-              options={RENTAL_BODY_TYPES}
+              options={BodyType.members}
               value={form.bodyType}
               optionLabel={(option) => bodyTypeLabel(l10n, option)}
               onChange={(bodyType) => update({ bodyType })}

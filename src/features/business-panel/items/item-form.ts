@@ -5,18 +5,6 @@
 import type { JsonMap } from '@/core/json'
 import type { PlaceItem } from '@/core/places/place-record'
 
-export const RENTAL_BODY_TYPES = [
-  'sedan',
-  'suv',
-  'crossover',
-  'hatchback',
-  'wagon',
-  'coupe',
-  'convertible',
-  'minivan',
-  'pickup',
-  'van',
-] as const
 export const RENTAL_TRANSMISSIONS = ['automatic', 'manual', 'robot', 'cvt'] as const
 export const RENTAL_FUELS = ['petrol', 'diesel', 'hybrid', 'electric', 'gas'] as const
 

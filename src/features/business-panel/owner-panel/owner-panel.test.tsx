@@ -28,9 +28,10 @@ const request = (fields: Record<string, unknown>) => ({
   ...fields,
 })
 
-async function open(fetch: DemoFetch, signedIn = true) {
+async function open(fetch: DemoFetch, signedIn = true, language = 'en') {
   const view = await renderView(<OwnerPanel />, {
     fetch,
+    language,
     prepare: async (store) => {
       if (signedIn) await store.set(saveSession, 'token', '+994500000000')
     },
@@ -75,12 +76,14 @@ describe('OwnerPanel', () => {
   )
 
   it.each([
-    ['active', null],
-    ['pending', 'Waiting for approval'],
-    ['paused', 'Paused'],
-    ['rejected', 'Not approved'],
-  ])('a business in status %s shows the banner %j', async (status, banner) => {
-    await open(withBusiness({ status }))
+    ['en', 'active', null],
+    ['en', 'pending', 'Waiting for approval'],
+    ['en', 'paused', 'Paused'],
+    ['en', 'rejected', 'Declined'],
+    ['ar', 'rejected', 'مرفوض'],
+    ['ar', 'pending', 'بانتظار الموافقة'],
+  ])('in %s a business in status %s shows the banner %j', async (language, status, banner) => {
+    await open(withBusiness({ status }), true, language)
     expect(screen.queryByTestId('owner-banner')?.textContent ?? null).toBe(banner)
   })
 

@@ -21,7 +21,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import formPage from '@/ui/views/layouts/form-page.module.css'
 import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
-import { placeItemTitle } from '@/features/business'
+import { placeItemTitle, requestStatusStyle } from '@/features/business'
 import { BusinessProfileEditor } from '../business-panel-screens'
 import { openItemEditor } from '../items/open-item-editor'
 import { PlaceItemList } from '../views/place-item-list'
@@ -36,7 +36,8 @@ export function ownerStatusBanner(l10n: ReturnType<typeof useViewContext>['l10n'
     case 'pending':
       return l10n.bizPending
     case 'rejected':
-      return l10n.statusRejected
+      return requestStatusStyle(l10n, 'declined')
+    // a paused business reads as paused: "cancelled" would tell the owner it is gone for good
     default:
       return l10n.coPaused
   }

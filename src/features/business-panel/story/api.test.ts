@@ -39,8 +39,8 @@ describe('the discovery feed', () => {
     ['an answer without "items"', json({ stories: [story({})] })],
     ['an item whose id is a number', json({ items: [story({}), story({ id: 5 })] })],
     ['an item whose listing id is no text', json({ items: [story({ listingId: ['l1'] })] })],
-  ] as const)('falls back to the built-in feed for %s', async (_label, answer) => {
-    expect(await feedFrom(demoFetch().on('GET', '/v1/discovery', answer))).toEqual(discoveryFallbackFeed(AZ))
+  ] as const)('fails for %s, so a failed read never passes for a feed', async (_label, answer) => {
+    await expect(feedFrom(demoFetch().on('GET', '/v1/discovery', answer))).rejects.toThrow()
   })
 
   it.each([

@@ -15,8 +15,12 @@ const serviceFeed = {
   ],
 }
 
-async function open(id: string, fetch: DemoFetch = demoFetch().on('GET', '/v1/discovery', json(serviceFeed))) {
-  const view = await renderView(<FeedStoryPage args={{ id }} />, { entries: { market: 'az' }, fetch })
+async function open(
+  id: string,
+  fetch: DemoFetch = demoFetch().on('GET', '/v1/discovery', json(serviceFeed)),
+  language: 'en' | 'ar' = 'en',
+) {
+  const view = await renderView(<FeedStoryPage args={{ id }} />, { entries: { market: 'az' }, fetch, language })
   await act(() => settle())
   return view
 }
@@ -73,6 +77,32 @@ describe('FeedStoryPage', () => {
     fireEvent.click(button('story-open'))
     await act(() => settle())
     expect(router.location).toBe('/listing/..%2F7')
+  })
+
+  it.each(['en', 'ar'] as const)(
+    'in %s, tells a feed that failed to load from one without the story, and its retry opens the story',
+    async (language) => {
+      const fetch = demoFetch().on('GET', '/v1/discovery', json(serviceFeed)).fail('GET', '/v1/discovery', 503, { times: 1 })
+      const { l10n } = await open('st-car', fetch, language)
+      screen.getByText(l10n.loadFailedTitle)
+      expect(screen.queryByText(l10n.notFoundItemTitle)).toBeNull()
+      fireEvent.click(screen.getByRole('button', { name: l10n.retry }))
+      await act(() => settle())
+      expect(title()).toBe('Toyota Camry')
+      expect(screen.queryByText(l10n.loadFailedTitle)).toBeNull()
+    },
+  )
+
+  it('shows progress, not the not-found view, for a story of the feed while the feed loads', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    const held = new Promise((resolve) => (answer = resolve))
+    const fetch = demoFetch().on('GET', '/v1/discovery', json(serviceFeed)).delay('GET', '/v1/discovery', held)
+    await open('st-car', fetch)
+    expect(screen.getByRole('progressbar')).toBeTruthy()
+    expect(screen.queryByText('Not available any more')).toBeNull()
+    answer(null)
+    await act(() => settle())
+    expect(title()).toBe('Toyota Camry')
   })
 
   it('shows the not-found view and no title for an id no story has', async () => {

@@ -1,8 +1,9 @@
 // "/story/:id": one discovery story full screen and always dark: its picture large in a frame
 // that pans and zooms, a sponsored label when it is paid for, and buttons that save its car and
 // open its listing. The stories are the service's feed, or the feed built into the app while the
-// service's loads or when it cannot be had, so the guide opens without the service; an id no
-// story has shows the not-found view and no title.
+// service's loads or when it cannot be had, so the guide opens without the service. Another id
+// waits for the service's feed: while it loads the page shows progress, when it failed the error
+// with a retry, and only a loaded feed without the story shows the not-found view, with no title.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useMemo } from 'react'
@@ -15,6 +16,7 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView, GoHomeButton } from '@/ui/components/status'
 import { BookmarkFillIcon, BookmarkIcon, SearchOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
+import { LoadedView } from '@/ui/screen-state/loaded-view'
 import { DarkThemeScope } from '@/ui/theme/dark-theme-scope'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
@@ -85,9 +87,9 @@ function StoryBody({ item, title }: { readonly item: HomeFeedItem; readonly titl
 export function FeedStoryPage({ args }: { readonly args: { readonly id: string } }) {
   const { l10n } = useViewContext()
   const market = useAtomValue(CurrentMarketStore.atom).country
-  const loaded = useAtomValue(discoveryFeedHolder.state).value
+  const feed = useAtomValue(discoveryFeedHolder.state)
   const builtIn = useMemo(() => discoveryFallbackFeed(market), [market])
-  const item = (loaded ?? builtIn).find((entry) => entry.id === args.id) ?? null
+  const item = (feed.value ?? builtIn).find((entry) => entry.id === args.id) ?? null
   const title = storyTitle(l10n, item)
 
   return (
@@ -95,7 +97,16 @@ export function FeedStoryPage({ args }: { readonly args: { readonly id: string }
       <div data-screen="StoryScreen" className={styles.screen}>
         <AppBar title={title} />
         {item === null ? (
-          <EmptyStateView icon={SearchOffIcon} title={l10n.notFoundItemTitle} message={l10n.notFoundItemBody} action={<GoHomeButton />} />
+          <LoadedView state={feed} reload={discoveryFeedHolder.atom} label={l10n.storyScreenTitle}>
+            {() => (
+              <EmptyStateView
+                icon={SearchOffIcon}
+                title={l10n.notFoundItemTitle}
+                message={l10n.notFoundItemBody}
+                action={<GoHomeButton />}
+              />
+            )}
+          </LoadedView>
         ) : (
           <StoryBody item={item} title={title} />
         )}

@@ -2,18 +2,17 @@
 // whose refresh builds every page anew (each page's key carries the console's counter), and the
 // businesses tab: every business the service knows, waiting ones first.
 
-import { useSetAtom, useStore } from 'jotai'
-import { useCallback, useEffect, useId, useState } from 'react'
-import { businessClientProvider } from '@/core/api/business-api-client'
+import { useAtomValue, useSetAtom } from 'jotai'
+import { useCallback, useId, useState } from 'react'
 import { localizeSeedText } from '@/core/format/seed-text'
 import type { PlaceRecord } from '@/features/places'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView } from '@/ui/components/status'
-import { AddBusinessIcon, ChevronRightIcon, LockIcon } from '@/ui/icons'
+import { AddBusinessIcon, ChevronRightIcon } from '@/ui/icons'
 import { openAdminBusinessEditor } from '@/ui/admin-editor-gate'
 import { showSnackTextAsync } from '@/ui/snack'
+import { LoadedView } from '@/ui/screen-state/loaded-view'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
@@ -25,7 +24,8 @@ import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import { adminStatusLabel } from '../request-labels'
 import { BusinessAvatar } from '../views/rental-views'
 import { splitByReview } from './admin-businesses'
-import { fetchAdminBusinesses, type AdminBusinesses } from './api'
+import type { AdminBusinesses } from './api'
+import { adminBusinessList } from './admin-console-state'
 import styles from './admin-business-console.module.css'
 import { AdminRequestReportTab } from './admin-request-report-tab'
 import { AdminRequestsTab } from './admin-requests-tab'
@@ -42,11 +42,6 @@ export function adminBusinessSubtitle(ctx: Pick<ViewContext, 'l10n'>, business: 
   if (business.userPhones.length > 0) parts.push(`☎ ${business.userPhones.length}`)
   return parts.join(' · ')
 }
-
-type Load =
-  | { readonly state: 'loading' }
-  | { readonly state: 'failed'; readonly error: unknown }
-  | { readonly state: 'done'; readonly value: AdminBusinesses }
 
 type OpenEditor = (business: PlaceRecord | null) => void
 
@@ -97,59 +92,42 @@ function Section({
   )
 }
 
-/** The businesses tab; its load starts with it and a reload replaces it. */
+/** The businesses tab; its read starts with it, and a closed editor reads it again. */
 export function AdminBusinessListTab() {
   const { l10n } = useViewContext()
-  const store = useStore()
   const mounted = useMountedRef()
-  const start = useCallback(() => fetchAdminBusinesses(store.get(businessClientProvider)), [store])
-  // the tab holds one pending load; a reload replaces it, and only its own outcome is shown
-  const [pending, setPending] = useState(start)
-  const [outcome, setOutcome] = useState<{ readonly of: Promise<AdminBusinesses>; readonly load: Load } | null>(null)
-  useEffect(() => {
-    pending.then(
-      (value) => mounted.current && setOutcome({ of: pending, load: { state: 'done', value } }),
-      (error: unknown) => mounted.current && setOutcome({ of: pending, load: { state: 'failed', error } }),
-    )
-  }, [pending, mounted])
-  const reloadAdminBusinessList = () => setPending(start())
+  const state = useAtomValue(adminBusinessList.state)
+  const reloadAdminBusinessList = useSetAtom(adminBusinessList.reload)
   const showSnack = useSetAtom(showSnackTextAsync)
   // the list is asked for again once the editor has closed, saved or not
   const open: OpenEditor = (business) =>
     void openAdminBusinessEditor(business).then(
-      () => mounted.current && reloadAdminBusinessList(),
+      () => mounted.current && void reloadAdminBusinessList(),
       (error: unknown) => mounted.current && void showSnack(describeBookingError(l10n, error)),
     )
-  const load: Load = outcome?.of === pending ? outcome.load : { state: 'loading' }
-  if (load.state === 'loading') {
-    return (
-      <div className={styles.centre}>
-        <span className="progress-spinner" role="progressbar" aria-label={l10n.adminBizList} />
-      </div>
-    )
-  }
-  if (load.state === 'failed') {
-    return (
-      <EmptyStateView
-        icon={LockIcon}
-        title={describeBookingError(l10n, load.error)}
-        action={
-          <button type="button" className={buttonClass.outlined} onClick={reloadAdminBusinessList}>
-            {l10n.retry}
-          </button>
-        }
-      />
-    )
-  }
-  const { pending: waiting, others } = splitByReview(load.value.businesses)
+  return (
+    <LoadedView
+      state={state}
+      reload={adminBusinessList.atom}
+      label={l10n.adminBizList}
+      describeError={(error) => describeBookingError(l10n, error)}
+    >
+      {(loaded) => <BusinessList loaded={loaded} onOpen={open} />}
+    </LoadedView>
+  )
+}
+
+function BusinessList({ loaded, onOpen }: { readonly loaded: AdminBusinesses; readonly onOpen: OpenEditor }) {
+  const { l10n } = useViewContext()
+  const { pending: waiting, others } = splitByReview(loaded.businesses)
   return (
     <div className={styles.list} data-testid="admin-business-list">
-      <button type="button" className={buttonClass.filled} data-testid="admin-new-business" onClick={() => open(null)}>
+      <button type="button" className={buttonClass.filled} data-testid="admin-new-business" onClick={() => onOpen(null)}>
         <AddBusinessIcon size={20} aria-hidden />
         {l10n.adminNewBiz}
       </button>
-      <Section title={l10n.adminStatusPending} businesses={waiting} onOpen={open} />
-      <Section title={l10n.adminBizList} businesses={others} onOpen={open} />
+      <Section title={l10n.adminStatusPending} businesses={waiting} onOpen={onOpen} />
+      <Section title={l10n.adminBizList} businesses={others} onOpen={onOpen} />
     </div>
   )
 }

@@ -2,7 +2,7 @@
 // were confirmed and completed, with the totals of billable businesses and of the service's
 // own, one month at a time; the month's report copies as the service's CSV text.
 
-import { useSetAtom, useStore } from 'jotai'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useState } from 'react'
 import { businessClientProvider } from '@/core/api/business-api-client'
 import { NumberFormatter } from '@/core/format/number-formatter'
@@ -10,13 +10,14 @@ import { describeBookingError } from '@/l10n/describe-booking-error'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { platform } from '@/platform/platform'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
-import { EmptyStateView } from '@/ui/components/status'
-import { ChevronLeftIcon, ChevronRightIcon, ContentCopyIcon, LockIcon } from '@/ui/icons'
+import { ChevronLeftIcon, ChevronRightIcon, ContentCopyIcon } from '@/ui/icons'
+import { LoadedView } from '@/ui/screen-state/loaded-view'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
-import { fetchRequestsReport, fetchRequestsReportCsv } from './api'
+import { fetchRequestsReportCsv } from './api'
+import { adminRequestsReport } from './admin-console-state'
 import {
   reportMonthOf,
   reportMonthText,
@@ -24,10 +25,10 @@ import {
   shownReportRows,
   type ReportMonth,
   type RequestCounts,
+  type RequestReport,
   type RequestReportRow,
 } from './admin-requests'
 import styles from './admin-business-console.module.css'
-import { useReplaceableLoad } from './replaceable-load'
 
 /** "Submitted: 3 · Confirmed: 2 · Completed: 1" in the language's digits. */
 export function requestCountsText(ctx: ViewContext, counts: RequestCounts): string {
@@ -56,6 +57,28 @@ function Totals({ title, counts, testId }: { readonly title: string; readonly co
   )
 }
 
+function Report({ report }: { readonly report: RequestReport }) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  return (
+    <div className={styles.rows}>
+      <Totals title={l10n.adminBillable} counts={report.billable} testId="admin-report-billable" />
+      <Totals title={l10n.adminHouse} counts={report.house} testId="admin-report-house" />
+      <hr className="divider" />
+      <ul className={styles.rows}>
+        {shownReportRows(report).map((row, index) => (
+          <li key={index} className={styles.totals} data-report-row={row.name}>
+            <span className={textClass.title15} dir="auto">
+              {reportRowTitle(ctx, row)}
+            </span>
+            <span className={textClass.body13}>{`${placeKindLabel(l10n, row.kind)} · ${requestCountsText(ctx, row)}`}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  )
+}
+
 export function AdminRequestReportTab() {
   const ctx = useViewContext()
   const { l10n } = ctx
@@ -63,13 +86,9 @@ export function AdminRequestReportTab() {
   const mounted = useMountedRef()
   const snack = useSetAtom(showSnackTextAsync)
   const [month, setMonth] = useState<ReportMonth>(() => reportMonthOf(new Date(platform().clock.now())))
-  const loadFor = (next: ReportMonth) => () => fetchRequestsReport(store.get(businessClientProvider), reportMonthText(next))
-  const [load, replace] = useReplaceableLoad(loadFor(month))
-  const moveBy = (by: number) => {
-    const next = shiftReportMonth(month, by)
-    setMonth(next)
-    replace(loadFor(next))
-  }
+  const member = adminRequestsReport(reportMonthText(month))
+  const state = useAtomValue(member.state)
+  const moveBy = (by: number) => setMonth(shiftReportMonth(month, by))
   const copyRequestsReportCsv = async () => {
     let text: string
     try {
@@ -94,29 +113,9 @@ export function AdminRequestReportTab() {
         <ContentCopyIcon size={18} />
         {l10n.adminCopyCsv}
       </button>
-      {load.state === 'loading' ? (
-        <div className={styles.centre}>
-          <span className="progress-spinner" role="progressbar" aria-label={l10n.adminLeads} />
-        </div>
-      ) : load.state === 'failed' ? (
-        <EmptyStateView icon={LockIcon} title={describeBookingError(l10n, load.error)} />
-      ) : (
-        <div className={styles.rows}>
-          <Totals title={l10n.adminBillable} counts={load.value.billable} testId="admin-report-billable" />
-          <Totals title={l10n.adminHouse} counts={load.value.house} testId="admin-report-house" />
-          <hr className="divider" />
-          <ul className={styles.rows}>
-            {shownReportRows(load.value).map((row, index) => (
-              <li key={index} className={styles.totals} data-report-row={row.name}>
-                <span className={textClass.title15} dir="auto">
-                  {reportRowTitle(ctx, row)}
-                </span>
-                <span className={textClass.body13}>{`${placeKindLabel(l10n, row.kind)} · ${requestCountsText(ctx, row)}`}</span>
-              </li>
-            ))}
-          </ul>
-        </div>
-      )}
+      <LoadedView state={state} reload={member.atom} label={l10n.adminLeads} describeError={(error) => describeBookingError(l10n, error)}>
+        {(report) => <Report report={report} />}
+      </LoadedView>
     </div>
   )
 }

@@ -21,6 +21,7 @@ describe('the staff list of all requests', () => {
     await act(() => settle())
     expect(shownRequests()).toEqual(['rq-1002'])
     fireEvent.click(chip('confirmed'))
+    await act(() => settle())
     fireEvent.input(screen.getByTestId('admin-requests-markets'), { target: { value: ' tr ' } })
     await act(() => settle())
     expect(requestQueries(fetch)).toEqual(['', '?status=confirmed', '', '?market=TR'])

@@ -1,15 +1,15 @@
 // The staff's list of every customer request, filtered by status, type and market. A filter
-// change replaces the load; the rows only show what was asked and do not react to taps.
+// change asks for that filter's list; the rows only show what was asked and do not react to taps.
 
-import { useStore } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { useId, useState } from 'react'
-import { businessClientProvider } from '@/core/api/business-api-client'
 import type { BusinessRequest } from '@/core/api/endpoints/requests'
 import { formatDateTime } from '@/core/format/format-date-time'
 import { localizeSeedText } from '@/core/format/seed-text'
 import { describeBookingError } from '@/l10n/describe-booking-error'
 import { EmptyStateView } from '@/ui/components/status'
-import { InboxIcon, LockIcon } from '@/ui/icons'
+import { InboxIcon } from '@/ui/icons'
+import { LoadedView } from '@/ui/screen-state/loaded-view'
 import { cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
@@ -18,10 +18,9 @@ import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { requestKindLabel, requestStatusStyle } from '../request-labels'
 import { RequestStatusChip, RequestTypeIcon } from '../views/request-views'
-import { ADMIN_REQUEST_STATUSES, ADMIN_REQUEST_TYPES, adminRequestsQuery, type AdminRequestFilters } from './admin-requests'
-import { fetchAdminRequests } from './api'
+import { ADMIN_REQUEST_STATUSES, ADMIN_REQUEST_TYPES, type AdminRequestFilters } from './admin-requests'
+import { adminRequests } from './admin-console-state'
 import styles from './admin-business-console.module.css'
-import { useReplaceableLoad } from './replaceable-load'
 
 /** The line under a request: customer, time, market, source, then whether it has no business or is a demo. */
 export function adminRequestSubtitle(ctx: ViewContext, request: BusinessRequest): string {
@@ -92,15 +91,11 @@ function FilterChips({
 
 export function AdminRequestsTab() {
   const { l10n } = useViewContext()
-  const store = useStore()
   const marketsId = useId()
   const [filters, setFilters] = useState<AdminRequestFilters>({ status: null, type: null, markets: '' })
-  const loadFor = (next: AdminRequestFilters) => () => fetchAdminRequests(store.get(businessClientProvider), adminRequestsQuery(next))
-  const [load, replace] = useReplaceableLoad(loadFor(filters))
-  const change = (next: AdminRequestFilters) => {
-    setFilters(next)
-    replace(loadFor(next))
-  }
+  const change = setFilters
+  const member = adminRequests(filters)
+  const state = useAtomValue(member.state)
   return (
     <div className={styles.list} data-testid="admin-requests">
       <FilterChips
@@ -131,21 +126,22 @@ export function AdminRequestsTab() {
           />
         </div>
       </div>
-      {load.state === 'loading' ? (
-        <div className={styles.centre}>
-          <span className="progress-spinner" role="progressbar" aria-label={l10n.adminAllRequests} />
-        </div>
-      ) : load.state === 'failed' ? (
-        <EmptyStateView icon={LockIcon} title={describeBookingError(l10n, load.error)} />
-      ) : load.value.length === 0 ? (
-        <EmptyStateView icon={InboxIcon} title={l10n.bizInboxEmpty} />
-      ) : (
-        <ul className={styles.rows}>
-          {load.value.map((request, index) => (
-            <RequestRow key={`${request.id}-${index}`} request={request} />
-          ))}
-        </ul>
-      )}
+      <LoadedView
+        state={state}
+        reload={member.atom}
+        label={l10n.adminAllRequests}
+        describeError={(error) => describeBookingError(l10n, error)}
+        isEmpty={(requests) => requests.length === 0}
+        empty={<EmptyStateView icon={InboxIcon} title={l10n.bizInboxEmpty} />}
+      >
+        {(requests) => (
+          <ul className={styles.rows}>
+            {requests.map((request, index) => (
+              <RequestRow key={`${request.id}-${index}`} request={request} />
+            ))}
+          </ul>
+        )}
+      </LoadedView>
     </div>
   )
 }

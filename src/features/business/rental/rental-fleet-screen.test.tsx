@@ -4,19 +4,36 @@ import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
 import { provideReportDialog } from '@/ui/report-gate'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { ratingLineText } from '@/ui/testing/rating-line-text'
 import { renderView } from '@/ui/testing/render-view'
 import { RentalFleetScreen } from './rental-fleet-screen'
 
-async function show(fetch: DemoFetch, id: string) {
+async function show(fetch: DemoFetch, id: string, language = 'en') {
   const view = await renderView(
     <>
       <RentalFleetScreen args={{ id }} />
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
     </>,
-    { fetch },
+    { fetch, language },
   )
   await act(() => settle())
   return view
+}
+
+/** Chooses the days from the page's pick-up day to `days` later, keeping both times. */
+async function pickPeriod(days: number) {
+  fireEvent.click(screen.getByTestId('rent-dates'))
+  await act(() => settle())
+  const [y, m, d] = (screen.getByTestId('period-pickUpDay') as HTMLInputElement).value.split('-').map(Number)
+  const end = new Date(y!, m! - 1, d! + days)
+  const day = `${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, '0')}-${String(end.getDate()).padStart(2, '0')}`
+  fireEvent.input(screen.getByTestId('period-returnDay'), { target: { value: day } })
+  fireEvent.click(screen.getByTestId('period-next'))
+  await act(() => settle())
+  for (let step = 0; step < 2; step++) {
+    fireEvent.click(screen.getByTestId('period-time-ok'))
+    await act(() => settle())
+  }
 }
 
 const cars = () =>
@@ -39,15 +56,42 @@ describe('RentalFleetScreen', () => {
 
   it('tells a company the service does not have from one it could not load', async () => {
     const view = await show(demoFetch(), 'no-such-company')
+    expect(screen.getByText(view.l10n.notFoundItemTitle)).toBeTruthy()
     expect(screen.getByText(view.l10n.notFoundBody)).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: view.l10n.goHome }))
+    expect(view.router.location).toBe('/')
     view.unmount()
     const failing = demoFetch().fail('GET', '/v1/businesses/*', 503, { times: 1 })
     const again = await show(failing, 'az-rental-1')
-    expect(screen.queryByText(again.l10n.notFoundBody)).toBeNull()
+    expect(screen.queryByText(again.l10n.notFoundItemTitle)).toBeNull()
     expect(screen.getByText(again.l10n.loadFailedTitle)).toBeTruthy()
     fireEvent.click(screen.getAllByRole('button', { name: 'Try again' })[0] as HTMLElement)
     await act(() => settle())
     expect(cars()).toHaveLength(4)
+  })
+
+  it.each([
+    ['en', '★4.5 (21)'],
+    ['ar', '★٤٫٥ (٢١)'],
+  ])('heads the page with the star, the rating and the number of ratings, in %s', async (language, line) => {
+    await show(demoFetch(), 'az-rental-1', language)
+    const rating = screen.getByTestId('rent-header-row')
+    expect(ratingLineText(rating)).toContain(line)
+    expect(rating.textContent).not.toContain('★')
+  })
+
+  it('keeps the company and its cars on screen when the cars of a new period fail to load', async () => {
+    const fetch = demoFetch()
+    const view = await show(fetch, 'az-rental-1')
+    fetch.fail('GET', '/v1/businesses/*', 503, { times: 1 })
+    await pickPeriod(5)
+    expect(fetch.requests.filter((r) => r.path === '/v1/businesses/az-rental-1')).toHaveLength(2)
+    expect(cars()).toHaveLength(4)
+    expect(screen.queryByText(view.l10n.loadFailedTitle)).toBeNull()
+    // the client asks once more after a pause before it gives the failure up
+    await view.advanceAndSettle(5000)
+    expect(screen.getByText(view.l10n.loadFailedKept)).toBeTruthy()
+    expect(screen.getByTestId('rent-days').textContent).toBe(view.l10n.rentDuration(5))
   })
 
   it('keeps a taken car from being requested', async () => {

@@ -13,7 +13,7 @@ import { BodyType } from '@/core/domain'
 import { platform } from '@/platform/platform'
 import { useElementSize } from '@/ui/behaviours/use-element-size'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView } from '@/ui/components/status'
+import { CompactEmptyState, EmptyStateView } from '@/ui/components/status'
 import { ArrowForwardIcon, CarRentalIcon, DirectionsCarIcon, FlagIcon, InfoOutlinedIcon, LocationOnOutlinedIcon } from '@/ui/icons'
 import { contactByPhone, openInMaps, useLinkContext } from '@/ui/links'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
@@ -24,7 +24,7 @@ import { argb, cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { ContactButton } from '@/ui/views/badges'
+import { ContactButton, InfoRow } from '@/ui/views/badges'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
@@ -34,7 +34,7 @@ import { openReport } from '@/ui/report-gate'
 import { resolveMediaUrl } from '@/features/places'
 import { businessCoverUrl, daysLeftRoundedUp, itemAvailable, normalizeBookingSource } from '../business-functions'
 import { RequestDisclaimerNote } from '../views/request-views'
-import { BusinessAvatar, CoverPhoto, LabelledValue, RatingLine, RentalCarSheet, RentalCarTile } from '../views/rental-views'
+import { BusinessAvatar, CoverPhoto, LabelledValue, RentalCarSheet, RentalCarTile } from '../views/rental-views'
 import { openRentalBooking } from './rental-booking-form'
 import { rentalBusinessProvider } from './rental-data'
 import {
@@ -277,10 +277,10 @@ function Fleet({
 
   return (
     <div className={styles.fleet} ref={root}>
-      <div className={styles.headerRow}>
+      <div className={styles.headerRow} data-testid="rent-header-row">
         <BusinessAvatar business={company} size={26} />
         <div className={styles.carTexts}>
-          <RatingLine rating={company.rating} count={company.ratingCount} />
+          <InfoRow rating={company.rating} count={company.ratingCount} size={13} />
           {company.address !== '' && (
             <span className={textClass.body13} style={muted} dir="auto">
               {localizeSeedText(ctx, company.address)}
@@ -474,10 +474,10 @@ export function RentalFleetScreen({ args }: { readonly args: { readonly id: stri
   const [period, setPeriod] = useState<RentalPeriod>(() => defaultRentalPeriod(platform().clock.now()))
   const member = rentalBusinessProvider({ companyId: args.id, pickUpAt: period.pickUpAt, returnAt: period.returnAt })
   const state = useAtomValue(member.state)
-  // the last company shown stays while a new period loads
+  // the last company shown stays while a new period loads, and when that load fails
   const [last, setLast] = useState<PlaceRecord | null>(null)
   if (state.value !== null && state.value !== last) setLast(state.value)
-  const company = state.value ?? (state.loading ? last : null)
+  const company = state.value ?? (state.loading || state.error !== null ? last : null)
   return (
     <div data-screen="RentalCompanyScreen">
       {company === null ? <AppBar /> : <CollapsingHeader company={company} />}
@@ -485,7 +485,7 @@ export function RentalFleetScreen({ args }: { readonly args: { readonly id: stri
         {(shown) =>
           // none: the service has no such company
           shown === null ? (
-            <EmptyStateView icon={CarRentalIcon} title={l10n.notFoundBody} />
+            <CompactEmptyState icon={CarRentalIcon} message={l10n.notFoundBody} />
           ) : (
             <Fleet company={shown} period={period} setPeriod={setPeriod} source={args.source} />
           )

@@ -2,14 +2,13 @@
 // a car's tile and details sheet, and the building blocks of the booking form.
 
 import { useId, type ReactNode } from 'react'
-import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { formatPrice } from '@/core/format/format-price'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { localizeSeedText } from '@/core/format/seed-text'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { resolveMediaUrl, type PlaceItem, type PlaceRecord } from '@/features/places'
-import { BlockIcon, CheckCircleIcon, StarFillIcon } from '@/ui/icons'
+import { BlockIcon, CheckCircleIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { argb, cssColor, starAmber, white, type Argb } from '@/ui/theme/colors'
@@ -18,6 +17,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { accentTextColor, subtleShadeColor, successColor, themeNeutralColor } from '@/ui/views/cards/card-colors'
+import { InfoRow } from '@/ui/views/badges'
 import { NetworkPhoto } from '@/ui/views/photos'
 import {
   bodyTypeImageAsset,
@@ -106,19 +106,6 @@ export function LabelledValue({ label, value }: { readonly label: string; readon
   )
 }
 
-/** The star average and the number of ratings, or nothing before the first rating. */
-export function RatingLine({ rating, count }: { readonly rating: number; readonly count: number }) {
-  const ctx = useViewContext()
-  if (count < 1) return null
-  const text = ctx.l10n.rentRating(localizeDigitsForContext(ctx, rating.toFixed(1)), count)
-  return (
-    <span className={`${textClass.label13} ${styles.offerLine}`}>
-      <StarFillIcon size={14} aria-hidden="true" style={{ color: cssColor(starAmber) }} />
-      <span>{text}</span>
-    </span>
-  )
-}
-
 /** The fleet of a company, with where the customer came from. */
 export function rentalCompanyPath(companyId: string, source: string): string {
   return pathTo('RentalCompanyScreen', { id: companyId, source })
@@ -171,7 +158,7 @@ export function RentalOfferCard({
           {localizeSeedText(ctx, company.name)}
         </a>
         <span className={styles.offerLine}>
-          <RatingLine rating={company.rating} count={company.ratingCount} />
+          <InfoRow rating={company.rating} count={company.ratingCount} size={13} />
           {cheapest !== null && (
             <span className={textClass.label13} style={{ color: cssColor(mutedTextColor(ctx)), fontWeight: 600 }}>
               {ctx.l10n.rentFromDay(formatPrice(ctx, cheapest, company.currency))}

@@ -10,8 +10,12 @@ import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { renderView } from '@/ui/testing/render-view'
 import { ChatsScreen } from './chats-screen'
 
-async function show(fetch: DemoFetch) {
-  const view = await renderView(<ChatsScreen />, { fetch, prepare: (store) => void store.set(saveSession, 'token', '+994500000001') })
+async function show(fetch: DemoFetch, language: 'en' | 'ar' = 'en') {
+  const view = await renderView(<ChatsScreen />, {
+    fetch,
+    language,
+    prepare: (store) => void store.set(saveSession, 'token', '+994500000001'),
+  })
   await act(() => settle())
   return view
 }
@@ -38,6 +42,34 @@ describe('ChatsScreen', () => {
     expect(row('b').textContent).not.toMatch(/\d+$/)
     expect(row('c').textContent).toContain('Kapital Auto · Hi')
     expect(within(row('a')).getByRole('link').getAttribute('href')).toBe('/chats/a')
+  })
+
+  it.each(['en', 'ar'] as const)(
+    'in %s shows the photo word for a last message that was a photo, and only the other party before anything was written',
+    async (language) => {
+      const { l10n } = await show(
+        threads(
+          { id: 'mine', other: { kind: 'buyer' }, lastText: '', lastFromMe: true },
+          { id: 'theirs', other: { kind: 'company', name: 'Kapital Auto' }, lastText: '', unread: 1 },
+          { id: 'none', lastText: '' },
+        ),
+        language,
+      )
+      expect(row('mine').textContent).toContain(`${l10n.chatBuyer} · ${l10n.chatYou}: ${l10n.chatPhotoMessage}`)
+      expect(row('theirs').textContent).toContain(`Kapital Auto · ${l10n.chatPhotoMessage}`)
+      expect(row('none').textContent).toContain(l10n.sellerPrivate)
+      expect(row('none').textContent).not.toContain('·')
+    },
+  )
+
+  it('of 10 000 threads has only those near the screen in the page, each saying where it stands in the whole', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ id: `t${i}`, title: `Car ${i}`, lastText: `Message ${i}` }))
+    const { advanceAndSettle } = await show(threads(...many))
+    for (let frame = 0; frame < 10 && rows() === 0; frame++) await advanceAndSettle(0)
+    expect(rows()).toBeGreaterThan(5)
+    expect(rows()).toBeLessThan(40)
+    const first = row('t0').closest('li')!
+    expect([first.getAttribute('aria-posinset'), first.getAttribute('aria-setsize')]).toEqual(['1', '10000'])
   })
 
   it('shows its empty view for no threads', async () => {
@@ -82,7 +114,7 @@ describe('ChatsScreen', () => {
   })
 
   it.each(unreadableListAnswers('items'))(
-    'after %s shows the error with a retry and keeps the list over a failed reload',
+    'after %s shows the error with a retry, also in place of the list after a failed reload',
     (_, unreadable) => {
       const fetch = demoFetch().on('GET', '/v1/chats', unreadable, { times: 1 })
       let store: RunStore | null = null
@@ -92,6 +124,7 @@ describe('ChatsScreen', () => {
         reload: () => store?.set(chatThreadsProvider.atom),
         shown: rows,
         emptyTitle: 'No messages yet. Write to a seller from any car page.',
+        keptOnFailure: false,
       })
     },
   )

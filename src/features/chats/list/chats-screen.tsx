@@ -4,7 +4,7 @@
 // count again.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useRef, useState } from 'react'
+import { memo, useCallback, useRef, useState } from 'react'
 import type { ChatThread } from '@/core/api/endpoints/chats'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { networkImageFor } from '@/core/media/image-provider-for'
@@ -13,6 +13,9 @@ import { pathTo } from '@/core/navigation/screen-paths'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import { platform } from '@/platform/platform'
 import { chatThreadsProvider, unreadChatCountProvider } from '@/state/chats'
+import { FIRST_SCREEN, shownScreenRect, useDeferredVirtualizer } from '@/ui/behaviours/deferred-virtualizer'
+import { measureShownRow } from '@/ui/behaviours/shown-row-size'
+import { useOffsetTop } from '@/ui/behaviours/use-element-size'
 import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
@@ -54,15 +57,47 @@ function ThreadPicture({ photo }: { readonly photo: string | null }) {
   )
 }
 
-/** The lead of a row's second line: who the other party is, and "You: " when the last message was the user's. */
-export function threadLineLead(l10n: Parameters<typeof chatSideLabel>[0], thread: ChatThread): string {
-  const side = `${chatSideLabel(l10n, thread)} · `
-  return thread.lastFromMe ? `${side}${l10n.chatYou}: ` : side
+/**
+ * What a row's second line shows after who the other party is: the last message's text, the
+ * photo word for a last message that was a photo, or nothing for a thread with no message yet.
+ * A message is a text or a photo, so a last message without a text was a photo; it is known to
+ * be there when it was the user's own or is unread. A thread opened from a car with nothing
+ * written yet has no text either, so any other thread without one shows only the other party.
+ */
+function threadPreview(thread: ChatThread): 'text' | 'photo' | null {
+  if (thread.lastText !== '') return 'text'
+  return thread.lastFromMe || thread.unread > 0 ? 'photo' : null
+}
+
+/**
+ * A row's second line: who the other party is, then "You: " when the last message was the user's,
+ * then that message. Neither the other party nor the message leaves the other no room (they
+ * share the line), and each is shortened at its own end: a Latin message in Arabic at its right.
+ */
+function ThreadLine({ thread, color }: { readonly thread: ChatThread; readonly color: string }) {
+  const { l10n } = useViewContext()
+  const preview = threadPreview(thread)
+  return (
+    <span className={`${textClass.body13} ${styles.line}`} style={{ color }}>
+      <bdi className={styles.side}>{chatSideLabel(l10n, thread)}</bdi>
+      {preview !== null && (
+        <>
+          <span className={styles.lead}>{thread.lastFromMe ? ` · ${l10n.chatYou}: ` : ' · '}</span>
+          {preview === 'photo' ? (
+            <span className={styles.preview}>{l10n.chatPhotoMessage}</span>
+          ) : (
+            <bdi className={styles.preview} dir="auto">
+              {thread.lastText}
+            </bdi>
+          )}
+        </>
+      )}
+    </span>
+  )
 }
 
 function ThreadRow({ thread, onOpen }: { readonly thread: ChatThread; readonly onOpen: (thread: ChatThread) => void }) {
   const ctx = useViewContext()
-  const { l10n } = ctx
   const unread = thread.unread > 0
   const muted = cssColor(mutedTextColor(ctx))
   const path = pathTo('ChatScreen', { id: thread.id })
@@ -81,10 +116,7 @@ function ThreadRow({ thread, onOpen }: { readonly thread: ChatThread; readonly o
           <span className={`${textClass.body15} ${styles.title}`} style={{ fontWeight: unread ? 800 : 600 }} dir="auto">
             {thread.title}
           </span>
-          <span className={`${textClass.body13} ${styles.line}`} style={{ color: unread ? cssColor(ctx.theme.scheme.onSurface) : muted }}>
-            {threadLineLead(l10n, thread)}
-            <bdi>{thread.lastText}</bdi>
-          </span>
+          <ThreadLine thread={thread} color={unread ? cssColor(ctx.theme.scheme.onSurface) : muted} />
         </span>
         <span className={styles.trailing}>
           <span className={textClass.label12} style={{ color: muted }}>
@@ -104,6 +136,66 @@ function ThreadRow({ thread, onOpen }: { readonly thread: ChatThread; readonly o
   )
 }
 
+/** A row's height before it is measured: the picture's, its padding and the divider. */
+const ROW_ESTIMATE = 81
+/** Rows kept in the page beyond the scroll view's edges: Tab to the last one brings in the next. */
+const ROW_OVERSCAN = 3
+
+/**
+ * The threads, of which only those near the scroll view are in the page. Focus moving to a row
+ * at the edge brings it into view, and the rows beyond it with it, so Tab reaches every thread;
+ * each row says where it stands in the whole list.
+ */
+const ThreadList = memo(function ThreadList({
+  threads,
+  scroller,
+  onOpen,
+}: {
+  readonly threads: readonly ChatThread[]
+  readonly scroller: () => HTMLElement | null
+  readonly onOpen: (thread: ChatThread) => void
+}) {
+  const ctx = useViewContext()
+  const listRef = useRef<HTMLUListElement>(null)
+  const margin = useOffsetTop(listRef)
+  // The same function until the threads change: the virtualiser lays out every row again whenever it is handed a new one.
+  const rowKey = useCallback((index: number) => threads[index]?.id ?? index, [threads])
+  const list = useDeferredVirtualizer({
+    count: threads.length,
+    getScrollElement: scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    getItemKey: rowKey,
+    overscan: ROW_OVERSCAN,
+    scrollMargin: margin,
+    initialRect: FIRST_SCREEN,
+    screenRect: shownScreenRect,
+    measureRow: measureShownRow,
+  })
+  const divider = cssColor(dividerColor(ctx))
+  return (
+    <ul ref={listRef} className={styles.list} style={{ blockSize: list.totalSize }} data-stacked={list.positioned ? undefined : true}>
+      {list.rows.map((row) => {
+        const thread = threads[row.index]
+        if (thread === undefined) return null
+        return (
+          <li
+            key={row.key}
+            ref={list.measureElement ?? undefined}
+            data-index={row.index}
+            className={styles.item}
+            aria-posinset={row.index + 1}
+            aria-setsize={threads.length}
+            style={list.positioned ? { transform: `translateY(${row.offset}px)` } : undefined}
+          >
+            {row.index > 0 && <div className={styles.divider} style={{ backgroundColor: divider }} aria-hidden />}
+            <ThreadRow thread={thread} onOpen={onOpen} />
+          </li>
+        )
+      })}
+    </ul>
+  )
+})
+
 export function ChatsScreen() {
   const ctx = useViewContext()
   const { l10n } = ctx
@@ -113,25 +205,26 @@ export function ChatsScreen() {
   const state = useAtomValue(chatThreadsProvider.state)
   const reloadThreads = useSetAtom(chatThreadsProvider.reload)
   const root = useRef<HTMLDivElement>(null)
+  const scrollElement = useCallback(() => root.current, [])
   const [refreshing, setRefreshing] = useState(false)
 
   // Reading a thread changes its unread count and may add to it: both load again.
-  const reloadBoth = () => {
+  const reloadBoth = useCallback(() => {
     store.set(unreadChatCountProvider)
     return reloadThreads()
-  }
+  }, [store, reloadThreads])
   const refresh = async () => {
     setRefreshing(true)
     await reloadBoth()
     if (mounted.current) setRefreshing(false)
   }
   const { pull } = usePullToRefresh(root, refreshing, () => void refresh())
-  const open = async (thread: ChatThread) => {
-    await router.push(pathTo('ChatScreen', { id: thread.id }))
-    void reloadBoth()
-  }
+  // one function for the screen's life, so the list does not render again with each pull
+  const open = useCallback(
+    (thread: ChatThread) => void router.push(pathTo('ChatScreen', { id: thread.id })).then(() => void reloadBoth()),
+    [router, reloadBoth],
+  )
 
-  const divider = cssColor(dividerColor(ctx))
   return (
     <div className={styles.screen} data-screen="ChatsScreen" ref={root} style={{ backgroundColor: cssColor(ctx.theme.scheme.background) }}>
       <AppBar title={l10n.chatTitle} />
@@ -141,19 +234,12 @@ export function ChatsScreen() {
         reload={chatThreadsProvider.atom}
         label={l10n.chatTitle}
         describeError={() => l10n.errorGeneric}
+        // a refresh that fails shows the error with its retry, not the threads from before
+        keepOnFailure={false}
         isEmpty={(threads) => threads.length === 0}
         empty={<EmptyStateView icon={ChatBubbleOutlinedIcon} title={l10n.chatEmpty} />}
       >
-        {(threads) => (
-          <ul className={styles.list}>
-            {threads.map((thread, index) => (
-              <li key={thread.id}>
-                {index > 0 && <div className={styles.divider} style={{ backgroundColor: divider }} aria-hidden />}
-                <ThreadRow thread={thread} onOpen={(chosen) => void open(chosen)} />
-              </li>
-            ))}
-          </ul>
-        )}
+        {(threads) => <ThreadList threads={threads} scroller={scrollElement} onOpen={open} />}
       </LoadedView>
     </div>
   )

@@ -12,7 +12,7 @@ import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
 import { FakeClock } from '@/platform/testing/fake-clock'
 import { CHAT_POLL_MS, chatThread } from '@/state/chats'
 import { saveSession } from '@/state/settings/session-store'
-import { chatContentOf, chatSendErrorText, sendChatFromComposer, shownMessages, withSentMessage } from './chat-sending'
+import { chatContentOf, chatSendErrorText, findSentChatMessage, sendChatFromComposer, shownMessages, withSentMessage } from './chat-sending'
 
 describe('what the composer sends', () => {
   it.each([
@@ -39,6 +39,29 @@ describe('what the composer sends', () => {
 const thread = (ids: readonly string[]): ChatThreadMessages =>
   parseChatThreadMessages({ chat: { id: 't' }, items: ids.map((id) => ({ id, text: id })) }, () => 0)
 const message = (id: string) => thread([id]).messages[0]!
+
+describe('the message a send without an answer left in the thread', () => {
+  const messages = parseChatThreadMessages(
+    {
+      chat: { id: 't' },
+      items: [
+        { id: 'old', mine: true, text: 'OK' },
+        { id: 'theirs', mine: false, text: 'OK' },
+        { id: 'photo', mine: true, photo: '/v1/photos/p1' },
+        { id: 'new', mine: true, text: 'OK' },
+      ],
+    },
+    () => 0,
+  ).messages
+  it.each([
+    ['the own text the thread did not show then', { text: 'OK' }, ['old'], 'new'],
+    ['none while every own copy was shown then', { text: 'OK' }, ['old', 'new'], null],
+    ['the own photo by its address', { photo: '/v1/photos/p1' }, [], 'photo'],
+    ['none for another text', { text: 'OK!' }, [], null],
+  ])('is %s', (_label, content, shown, found) => {
+    expect(findSentChatMessage(messages, { content, shownIds: new Set(shown) })?.id ?? null).toBe(found)
+  })
+})
 
 describe('a sent message beside the thread as loaded', () => {
   it('shows after the loaded messages until a newer load replaces them, and never twice', () => {
@@ -70,7 +93,7 @@ describe('a sent message beside the thread as loaded', () => {
     await run.store.get(member.atom)
     await settle()
     const over = run.store.get(member.state).value!
-    expect(over.messages).toHaveLength(2)
+    expect(over.messages).toHaveLength(7)
 
     // the poll goes out and its answer, from before the send, is held back
     let release: () => void = () => undefined
@@ -79,8 +102,9 @@ describe('a sent message beside the thread as loaded', () => {
     clock.advance(CHAT_POLL_MS)
     await settle()
 
-    const sentMessage = await sendChatFromComposer(run.store, run.store.get(apiClientProvider), 'ch-2', { text: 'Deal at 9 000?' })
-    const sent = withSentMessage(null, over, sentMessage)
+    const outcome = await sendChatFromComposer(run.store, run.store.get(apiClientProvider), 'ch-2', { text: 'Deal at 9 000?' })
+    if (outcome.kind !== 'sent') throw new Error(`the send was ${outcome.kind}`)
+    const sent = withSentMessage(null, over, outcome.value)
     const shown = () => shownMessages(run.store.get(member.state).value!, sent).map((m) => m.text)
     expect(shown()).toContain('Deal at 9 000?')
     release()

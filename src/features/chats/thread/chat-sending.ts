@@ -2,11 +2,20 @@
 // in the composer), and nothing goes for a composer of spaces. A message the service took shows
 // at once: it is kept beside the thread as loaded until a load that began after it was sent
 // replaces the thread (the reload the send asks for; a poll still under way from before is
-// dropped by it), so the message never vanishes for a round and never shows twice.
+// dropped by it), so the message never vanishes for a round and never shows twice. A send whose
+// answer never came may still have reached the thread: the user is told it could not be
+// confirmed, and sending the same again first looks for it in the thread.
 
 import { ApiException } from '@/core/api/api-exception'
 import type { ApiClient } from '@/core/api/api-client'
-import { sendChatMessage, type ChatMessage, type ChatMessageContent, type ChatThreadMessages } from '@/core/api/endpoints/chats'
+import {
+  fetchChatMessages,
+  sendChatMessage,
+  type ChatMessage,
+  type ChatMessageContent,
+  type ChatThreadMessages,
+} from '@/core/api/endpoints/chats'
+import { writeOnce, type WriteOutcome } from '@/core/api/outcome-unknown'
 import type { RunStore } from '@/core/storage/run-store'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { chatGroup } from '@/state/chats'
@@ -50,14 +59,56 @@ export function chatSendErrorText(l10n: AppLocalizations, error: unknown): strin
   return l10n.errorGeneric
 }
 
-/** Sends `content` to the thread and, once the service took it, reloads the chat reads; fails as the call does. */
+/** A send whose answer never came: what it carried, and the messages shown when it went. */
+export interface UnconfirmedChatSend {
+  readonly content: ChatMessageContent
+  readonly shownIds: ReadonlySet<string>
+}
+
+function sameContent(a: ChatMessageContent, b: ChatMessageContent): boolean {
+  return a.text === b.text && a.photo === b.photo
+}
+
+/** The user's own message carrying what `tried` sent that the thread did not show then, or null. */
+export function findSentChatMessage(messages: readonly ChatMessage[], tried: UnconfirmedChatSend): ChatMessage | null {
+  const { content, shownIds } = tried
+  return (
+    messages.find(
+      (message) =>
+        message.mine &&
+        !shownIds.has(message.id) &&
+        (content.photo !== undefined ? message.photo === content.photo : message.photo === null && message.text === content.text),
+    ) ?? null
+  )
+}
+
+/**
+ * Sends `content` to the thread and reloads the chat reads unless the service refused it. After
+ * a send of the same content got no answer (`tried`), the thread is read first, and the message
+ * found there is the one sent: a second tap never makes a second copy.
+ */
 export async function sendChatFromComposer(
   store: RunStore,
   client: ApiClient,
   threadId: string,
   content: ChatMessageContent,
-): Promise<ChatMessage> {
-  const message = await sendChatMessage(client, threadId, content)
-  store.set(chatGroup.reload)
-  return message
+  tried: UnconfirmedChatSend | null = null,
+): Promise<WriteOutcome<ChatMessage>> {
+  const earlier = tried !== null && sameContent(tried.content, content) ? tried : null
+  const outcome = await writeOnce(
+    earlier !== null,
+    async () => (earlier === null ? null : findSentChatMessage((await fetchChatMessages(client, threadId)).messages, earlier)),
+    () => sendChatMessage(client, threadId, content),
+  )
+  if (outcome.kind !== 'refused') store.set(chatGroup.reload)
+  return outcome
+}
+
+/** What a new send of `content` leaves to look for should it get no answer: an earlier try of it, or itself. */
+export function unconfirmedSend(
+  tried: UnconfirmedChatSend | null,
+  content: ChatMessageContent,
+  shown: readonly ChatMessage[],
+): UnconfirmedChatSend {
+  return tried !== null && sameContent(tried.content, content) ? tried : { content, shownIds: new Set(shown.map((message) => message.id)) }
 }

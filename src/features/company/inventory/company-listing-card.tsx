@@ -5,7 +5,6 @@
 import { IconButton } from '@/ui/components/icon-button'
 import { useSetAtom } from 'jotai'
 import { useId } from 'react'
-import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { formatPrice } from '@/core/format/format-price'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { BoostStatusRow } from '@/features/listings'
@@ -21,6 +20,7 @@ import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { ListingPhoto } from '@/ui/views/photos/listing-photo'
 import { PriceChangeTag } from '@/ui/views/photos/price-change-tag'
+import { CountChip } from '@/ui/views/small-views/small-views'
 import {
   applyMyListingAction,
   boostBusinessListing,
@@ -77,18 +77,20 @@ export function CompanyListingCard({ membership, car }: CompanyListingCardProps)
           </div>
           <div className={styles.texts}>
             {live ? (
-              // only a live car has a public page to open
+              // only a live car has a public page to open; the link covers the photo and the
+              // texts, so a tap on either opens it
               <a
                 id={titleId}
                 href={path}
-                className={`${textClass.body15} ${styles.title} ${styles.link}`}
-                dir="auto"
+                className={`${textClass.body15} ${styles.link}`}
                 onClick={(event) => {
                   event.preventDefault()
                   void router.push(path)
                 }}
               >
-                {carTitle(ctx, car)}
+                <span className={styles.title} dir="auto">
+                  {carTitle(ctx, car)}
+                </span>
               </a>
             ) : (
               <span id={titleId} className={`${textClass.body15} ${styles.title}`} dir="auto">
@@ -135,12 +137,8 @@ export function CompanyListingCard({ membership, car }: CompanyListingCardProps)
         )}
         <hr className={styles.divider} />
         <div className={styles.counters}>
-          {counters.map(({ icon: Icon, value, label }) => (
-            <span key={label} className={styles.counter}>
-              <Icon size={16} />
-              <span>{formatIntNativeDigits(ctx, value)}</span>
-              <span className={textClass.label13}>{label}</span>
-            </span>
+          {counters.map(({ icon, value, label }) => (
+            <CountChip key={label} icon={icon} count={value} label={label} />
           ))}
         </div>
       </article>

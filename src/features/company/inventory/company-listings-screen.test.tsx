@@ -21,7 +21,7 @@ const car = (id: string, fields: Record<string, unknown>) => ({
   ...fields,
 })
 
-async function open(listings: () => Response, fetch = demoFetch()) {
+async function open(listings: () => Response, fetch = demoFetch(), language = 'en') {
   fetch.on('GET', '/v1/company/me', () => jsonResponse(memberships)).on('GET', '/v1/company/co-1/listings', listings)
   const view = await renderView(
     <>
@@ -29,7 +29,7 @@ async function open(listings: () => Response, fetch = demoFetch()) {
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
       <SnackHost />
     </>,
-    { fetch, prepare: async (store) => void (await store.set(saveSession, 'token', '+994500000000')) },
+    { fetch, language, prepare: async (store) => void (await store.set(saveSession, 'token', '+994500000000')) },
   )
   // the memberships first, then the cars
   await act(() => settle())
@@ -73,6 +73,23 @@ describe('the company cars screen', () => {
     const tag = document.querySelector('[data-company-car="a"] [data-direction]')
     expect(tag?.getAttribute('data-direction') ?? null).toBe(direction)
     if (direction === 'down') expect(tag?.getAttribute('aria-label')).toMatch(/22,000/)
+  })
+
+  it.each([
+    ['en', ['12,500', '3', '0', '1', '2']],
+    ['ar', ['١٢٬٥٠٠', '٣', '٠', '١', '٢']],
+  ])('in %s, counts a car’s reach in chips that name each counter with its plain number', async (language, shown) => {
+    const counts = { views: 12500, contacts: { call: 3, whatsapp: 0 }, offers: 1, leads: 2 }
+    const { l10n } = await open(() => jsonResponse({ items: [car('a', { moderation: 'approved', ...counts })] }), demoFetch(), language)
+    const chips = [...document.querySelectorAll('[data-company-car="a"] [role="img"][title]')]
+    expect(chips.map((chip) => chip.getAttribute('aria-label'))).toEqual([
+      `${l10n.coViews}: 12500`,
+      `${l10n.call}: 3`,
+      `${l10n.whatsapp}: 0`,
+      `${l10n.srcOffer}: 1`,
+      `${l10n.coLeads}: 2`,
+    ])
+    expect(chips.map((chip) => chip.textContent)).toEqual(shown)
   })
 
   it('with no car at all, says so and offers to post one for the company', async () => {

@@ -21,23 +21,27 @@ export interface StatTileProps {
 export function StatTile({ icon: Icon, value, label, sub, onTap }: StatTileProps) {
   const ctx = useViewContext()
   const muted = { color: cssColor(mutedTextColor(ctx)) }
-  // read as it is seen: the figure first, then what it counts
+  // read as it is seen: the figure first, then what it counts; the spaces between the parts
+  // keep the seen words apart, so the name holds them as they are seen
   const name = `${value} ${label}${sub === undefined ? '' : `, ${sub}`}`
   const content = (
     <>
       <span className={styles.tileTop} aria-hidden="true">
-        <span className={styles.tileValue}>{value}</span>
+        <span className={styles.tileValue}>{value}</span>{' '}
         <span style={muted}>
           <Icon size={18} />
         </span>
-      </span>
+      </span>{' '}
       <span className={`${textClass.label13} ${styles.tileLabel}`} style={muted} aria-hidden="true">
         {label}
       </span>
       {sub !== undefined && (
-        <span className={`${textClass.label13} ${styles.tileSub}`} style={muted} aria-hidden="true">
-          {sub}
-        </span>
+        <>
+          {' '}
+          <span className={`${textClass.label13} ${styles.tileSub}`} style={muted} aria-hidden="true">
+            {sub}
+          </span>
+        </>
       )}
     </>
   )
@@ -112,7 +116,7 @@ export function BarListCard({
               )}
               <span className={styles.barLabel} dir="auto">
                 {label}
-              </span>
+              </span>{' '}
               <span className={styles.barValue}>{shown}</span>
             </span>
             <span className={styles.track} aria-hidden="true">

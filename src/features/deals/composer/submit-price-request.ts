@@ -1,6 +1,8 @@
 // The composer's Send: the checks that need no service, the sign-in gate (the request goes on
 // once the user signed in), the photos uploaded one after another, the request created and the
-// new request opened in place of the composer. A failure keeps everything the user entered.
+// new request opened in place of the composer. A failure keeps everything the user entered. A
+// create whose answer never came may still have asked the businesses: the user is told so, and
+// the next Send first looks for that request among the user's, so it is never sent twice.
 
 import type { ApiClient } from '@/core/api/api-client'
 import type { CountryCode } from '@/core/domain'
@@ -8,12 +10,14 @@ import { uploadPhoto } from '@/core/uploads/upload-photo'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { platform } from '@/platform/platform'
 import { requireSignIn } from '@/ui/sign-in-gate'
-import { createPriceRequest } from '../api'
+import { writeOnce } from '@/core/api/outcome-unknown'
+import { createPriceRequest, fetchMyPriceRequests } from '../api'
 import {
   buildPartRequest,
   buildServiceRequest,
   checkNewRequest,
   composerProblem,
+  findSentPriceRequest,
   composerProblemText,
   requestProblemMessage,
   type ComposerProblem,
@@ -46,6 +50,9 @@ export interface ComposerHost {
   readonly isShown: () => boolean
   /** Reloads every request view. */
   readonly reloadRequests: () => void
+  /** An earlier Send got no answer: the next one first looks for that request among the user's. */
+  readonly unconfirmed: () => boolean
+  readonly setUnconfirmed: (unconfirmed: boolean) => void
   /** Closes the composer and opens the new request's page. */
   readonly openRequest: (path: string) => void
 }
@@ -58,20 +65,42 @@ function build(host: ComposerHost, photos: readonly string[]): NewPriceRequest {
 
 class PhotoNotStored extends Error {}
 
+async function uploadPhotos(host: ComposerHost): Promise<string[]> {
+  const urls: string[] = []
+  for (const path of host.photos) {
+    const { bytes } = await platform().mediaPicker.read(path)
+    const url = await uploadPhoto(host.client, bytes, photoMimeType(path), host.country)
+    if (url === null) throw new PhotoNotStored()
+    urls.push(url)
+  }
+  return urls
+}
+
 async function send(host: ComposerHost): Promise<void> {
   host.setBusy(true)
   try {
-    const urls: string[] = []
-    for (const path of host.photos) {
-      const { bytes } = await platform().mediaPicker.read(path)
-      const url = await uploadPhoto(host.client, bytes, photoMimeType(path), host.country)
-      if (url === null) throw new PhotoNotStored()
-      urls.push(url)
+    const urls = await uploadPhotos(host)
+    const outcome = await writeOnce(
+      host.unconfirmed(),
+      async () => findSentPriceRequest(await fetchMyPriceRequests(host.client), build(host, urls)),
+      async () => (await createPriceRequest(host.client, build(host, urls))).request,
+    )
+    host.setUnconfirmed(outcome.kind === 'unconfirmed')
+    switch (outcome.kind) {
+      case 'sent':
+        host.reloadRequests()
+        host.showSnack(host.l10n.rfqSentDravika)
+        host.openRequest(pathTo('PriceRequestScreen', { id: outcome.value.id }))
+        return
+      case 'unconfirmed':
+        // the request may be there: the lists show it if so, and the next Send looks for it first
+        host.reloadRequests()
+        host.showSnack(host.l10n.rfqSentUnconfirmed)
+        return
+      case 'refused':
+        host.showSnack(priceRequestErrorMessage(host.l10n, outcome.error))
+        return
     }
-    const { request } = await createPriceRequest(host.client, build(host, urls))
-    host.reloadRequests()
-    host.showSnack(host.l10n.rfqSentDravika)
-    host.openRequest(pathTo('PriceRequestScreen', { id: request.id }))
   } catch (error) {
     host.showSnack(priceRequestErrorMessage(host.l10n, error))
   } finally {

@@ -87,6 +87,8 @@ export function useComposerForm(args: ComposerArgs): ComposerForm {
   // the field a refused Send was about, until it is changed
   const [problem, setProblem] = useState<ComposerProblem | null>(null)
   const vinField = useRef<HTMLInputElement>(null)
+  // a Send got no answer: the next one first looks for that request among the user's
+  const unconfirmed = useRef(false)
 
   // any change answers what a refused Send marked
   const set = (fields: Partial<ComposerInput>) => {
@@ -164,6 +166,10 @@ export function useComposerForm(args: ComposerArgs): ComposerForm {
       },
       isShown: () => mounted.current,
       reloadRequests: bump,
+      unconfirmed: () => unconfirmed.current,
+      setUnconfirmed: (value) => {
+        unconfirmed.current = value
+      },
       openRequest: (path) => {
         if (router.canPop()) router.pop()
         void router.push(path)

@@ -6,10 +6,10 @@ import type { ResaleCurve } from '@/core/listings/sale-estimates'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { ChevronRightIcon, TrendingDownIcon, WalletIcon } from '@/ui/icons'
 import { argb, cssColor } from '@/ui/theme/colors'
-import { legibleOn } from '@/ui/theme/legible-color'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { legibleOnCards } from '@/ui/views/cards/card-colors'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { formatCostAmount } from './decide-rates'
@@ -25,7 +25,7 @@ const RESALE_YEARS = [1, 3, 5] as const
 export function OwnershipCostCard({ listing, cost }: { readonly listing: ListingRecord; readonly cost: OwnershipCost }) {
   const ctx = useViewContext()
   const { l10n } = ctx
-  const accent = cssColor(legibleOn(ACCENT, ctx.theme.pageBackground))
+  const accent = cssColor(legibleOnCards(ctx, ACCENT))
   return (
     <SurfaceCard insets={symmetricInsets(16, 16)} onTap={() => void openOwnershipCostSheet(listing)}>
       <span className={styles.card} data-key="ownership-card">
@@ -50,7 +50,7 @@ export function ResaleValueCard({ resale }: { readonly resale: ResaleCurve }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const muted = cssColor(mutedTextColor(ctx))
-  const accent = cssColor(legibleOn(ACCENT, ctx.theme.pageBackground))
+  const accent = cssColor(legibleOnCards(ctx, ACCENT))
   const percent = (value: number) => NumberFormatter(ctx, value)
   const years = RESALE_YEARS.filter((year) => resale.keeps.has(year))
   return (

@@ -16,7 +16,7 @@ import { setImportsFromAbroad, type DealerPriceRequests } from '../api'
 import { currentCompany, type CompanyMembership } from '../current-company'
 import { priceRequestErrorMessage } from '../price-request-errors'
 import { priceRequestsGroup, dealerPriceRequestsProvider } from '../price-request-state'
-import { usePullToRefresh } from '../pull-to-refresh'
+import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { DealerRequestCard } from './dealer-request-card'
 import styles from './dealer-price-requests.module.css'
 
@@ -87,7 +87,7 @@ export function DealerPriceRequestsScreen() {
   const { l10n } = useViewContext()
   const company = useAtomValue(currentCompany.state)
   const screenRef = useRef<HTMLDivElement>(null)
-  usePullToRefresh(screenRef, useSetAtom(priceRequestsGroup.reload))
+  usePullToRefresh(screenRef, false, useSetAtom(priceRequestsGroup.reload))
   return (
     <div data-screen="CompanyPriceRequestsScreen" className={styles.screen} ref={screenRef}>
       <AppBar title={l10n.rfqCoTitle} />

@@ -27,7 +27,7 @@ import type { PriceOffer, PriceRequest } from '../price-request'
 import { requestTypeStyles } from '../price-request-categories'
 import { priceRequestErrorMessage } from '../price-request-errors'
 import { priceRequestsGroup, priceRequestProvider } from '../price-request-state'
-import { usePullToRefresh } from '../pull-to-refresh'
+import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import {
   bestOfferIds,
   chosenOfferOf,
@@ -132,7 +132,7 @@ function RequestContent({ request }: { readonly request: PriceRequest }) {
   const best = bestOfferIds(request.offers, rates)
   const content = useRef<HTMLDivElement>(null)
   // a pull reloads every request view; the busy flag stays with the action that set it
-  usePullToRefresh(content, bump)
+  usePullToRefresh(content, false, bump)
 
   async function runRequestAction(call: () => Promise<unknown>, message: string): Promise<void> {
     setBusy(true)

@@ -15,7 +15,10 @@ function rowText(title: string): string {
 }
 
 describe('DealHubScreen', () => {
-  it('counts what waits in each row and shows no count of 0', async () => {
+  it.each([
+    ['en', '2', '1'],
+    ['ar', '٢', '١'],
+  ])('in %s, badges what waits in each row before its chevron and shows no badge for 0', async (language, two, one) => {
     const fetch = demoFetch()
       .on('GET', '/v1/me/viewings', json({ asBuyer: [{ status: 'requested' }, { status: 'done' }], asSeller: [{ status: 'accepted' }] }))
       .on('GET', '/v1/me/dealer-offers', json({ items: [{ status: 'closed', offers: [{ id: 'a' }] }] }))
@@ -32,12 +35,21 @@ describe('DealHubScreen', () => {
       )
     const run = await startTestRun({ fetch, entries: { market: 'az', 'buysell:purchases': PURCHASES } })
     await run.store.set(saveSession, 't-1', '+994501112233')
-    await renderView(<DealHubScreen />, { run })
+    const { l10n } = await renderView(<DealHubScreen />, { run, language })
     await act(() => settle())
-    expect(rowText('My viewings')).toMatch(/2$/)
-    expect(rowText('Dealer offers')).not.toMatch(/\d$/)
-    expect(rowText('After purchase')).toMatch(/1$/)
-    expect(rowText('Inspection reports on your cars')).toMatch(/2$/)
+    const badges = (title: string) => {
+      const row = screen.getByText(title).closest('button')
+      return [...(row?.querySelectorAll('button > span:last-child > span') ?? [])].map((badge) => badge.textContent)
+    }
+    expect([l10n.bsMyViewings, l10n.bsOffersTitle, l10n.bsAfterPurchase, l10n.bsReportsTitle].map(badges)).toEqual([
+      [two],
+      [],
+      [one],
+      [two],
+    ])
+    // every row ends with its chevron, after the badge when there is one
+    for (const row of document.querySelectorAll('[data-screen="DealsScreen"] button'))
+      expect(row.lastElementChild?.lastElementChild?.tagName).toBe('svg')
   })
 
   it('asks nothing while signed out and still counts the purchases kept here', async () => {

@@ -9,15 +9,17 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { GroupedCard } from '@/ui/views/cards'
 import { MenuRow } from '@/ui/views/menu'
 import { useViewContext } from '@/ui/view-context'
+import { TrailingBadge } from '@/ui/views/small-views/small-views'
 import { myInspectionReports } from '../inspection-reports/inspection-certificate'
 import { myOfferRequests } from '../instant-offers/offers-state'
-import { hubCounts } from './hub-counts'
+import { countBadge, hubCounts } from './hub-counts'
 import { myViewings } from '../viewings/viewings-state'
 import styles from './deal-hub.module.css'
 import { pathTo } from '@/core/navigation/screen-paths'
 
 export function DealHubScreen() {
-  const { l10n } = useViewContext()
+  const ctx = useViewContext()
+  const { l10n } = ctx
   const router = useAppRouter()
   const counts = hubCounts({
     viewings: useAtomValue(myViewings.state).value,
@@ -37,7 +39,7 @@ export function DealHubScreen() {
               icon={<EventAvailableIcon size={24} />}
               title={l10n.bsMyViewings}
               subtitle={l10n.bsMyViewingsBody}
-              count={counts.viewings}
+              trailing={<TrailingBadge badge={countBadge(ctx, counts.viewings)} />}
               onClick={go(pathTo('ViewingsScreen'))}
             />,
             <MenuRow
@@ -45,7 +47,7 @@ export function DealHubScreen() {
               icon={<HandshakeOutlinedIcon size={24} />}
               title={l10n.bsOffersTitle}
               subtitle={l10n.bsGetOffersBody}
-              count={counts.offers}
+              trailing={<TrailingBadge badge={countBadge(ctx, counts.offers)} />}
               onClick={go(pathTo('DealerOffersScreen'))}
             />,
             <MenuRow
@@ -53,7 +55,7 @@ export function DealHubScreen() {
               icon={<TaskAltIcon size={24} />}
               title={l10n.bsAfterPurchase}
               subtitle={l10n.bsAfterPurchaseBody}
-              count={counts.purchases}
+              trailing={<TrailingBadge badge={countBadge(ctx, counts.purchases)} />}
               onClick={go(pathTo('AfterPurchaseScreen'))}
             />,
             <MenuRow
@@ -61,7 +63,7 @@ export function DealHubScreen() {
               icon={<FactCheckIcon size={24} />}
               title={l10n.bsReportsTitle}
               subtitle={l10n.bsShowBadgeBody}
-              count={counts.reports}
+              trailing={<TrailingBadge badge={countBadge(ctx, counts.reports)} />}
               onClick={go(pathTo('InspectionReportsScreen'))}
             />,
           ]}

@@ -7,12 +7,15 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { GroupedCard } from '@/ui/views/cards'
 import { MenuRow } from '@/ui/views/menu'
 import { useViewContext } from '@/ui/view-context'
+import { TrailingBadge } from '@/ui/views/small-views/small-views'
 import { pathTo } from '@/core/navigation/screen-paths'
+import { countBadge } from './hub-counts'
 
 export const DEALS_PATH = pathTo('DealsScreen')
 
 export function DealHubTile() {
-  const { l10n } = useViewContext()
+  const ctx = useViewContext()
+  const { l10n } = ctx
   const router = useAppRouter()
   const purchases = useAtomValue(PurchaseChecklistStore.atom).length
   return (
@@ -23,7 +26,7 @@ export function DealHubTile() {
           icon={<EventNoteIcon size={24} />}
           title={l10n.bsHubTitle}
           subtitle={l10n.bsMyViewingsBody}
-          count={purchases}
+          trailing={<TrailingBadge badge={countBadge(ctx, purchases)} />}
           testId="deal-hub-tile"
           onClick={() => void router.push(DEALS_PATH)}
         />,

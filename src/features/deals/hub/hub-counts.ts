@@ -1,6 +1,8 @@
 // What waits for the user in each row of the deal hub. A list still loading or failed counts
 // as none, so the counts appear one by one as their lists arrive.
 
+import type { LanguageContext } from '@/core/format/language-context'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import type { PurchaseRecord } from '@/state/garage'
 import type { DealerOfferRequest } from '../instant-offers/dealer-offer'
 import type { InspectionCertificate } from '../inspection-reports/api'
@@ -29,4 +31,9 @@ export function hubCounts({ viewings, requests, purchases, reports }: HubInputs)
     purchases: purchases.length,
     reports: (reports ?? []).filter((report) => report.status === 'pending').length,
   }
+}
+
+/** A row's badge: the count in the language's digits from 1 up, none for 0. */
+export function countBadge(ctx: LanguageContext, count: number): string | null {
+  return count >= 1 ? NumberFormatter(ctx, count) : null
 }

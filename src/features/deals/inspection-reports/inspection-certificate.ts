@@ -3,7 +3,7 @@
 
 import { apiClientProvider } from '@/core/api/api-client'
 import { defineServiceData } from '@/core/storage/service-data'
-import { inspectionReportsVersion } from '@/state/inspections'
+import { inspectionReportsGroup } from '@/state/inspections'
 import { isSignedIn, SessionStore } from '@/state/settings/session-store'
 import { fetchMyInspectionReports, type InspectionCertificate } from './api'
 
@@ -14,8 +14,8 @@ import { fetchMyInspectionReports, type InspectionCertificate } from './api'
 export const myInspectionReports = defineServiceData<readonly InspectionCertificate[]>({
   name: 'myInspectionReports',
   basis: [SessionStore.atom],
+  groups: [inspectionReportsGroup],
   async load(get) {
-    get(inspectionReportsVersion)
     if (!isSignedIn(get)) return []
     return fetchMyInspectionReports(get(apiClientProvider))
   },

@@ -7,7 +7,7 @@ import { useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { NumberFormatter } from '@/core/format'
 import { viewingErrorText } from '@/l10n/viewing-error-text'
-import { bumpInspectionReportsVersionAtom } from '@/state/inspections'
+import { inspectionReportsGroup } from '@/state/inspections'
 import { FactCheckIcon } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -24,7 +24,7 @@ export function InspectionReportRow({ report }: { readonly report: InspectionCer
   const ctx = useViewContext()
   const { l10n } = ctx
   const client = useAtomValue(apiClientProvider)
-  const bumpReports = useSetAtom(bumpInspectionReportsVersionAtom)
+  const reloadReports = useSetAtom(inspectionReportsGroup.reload)
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
   const [shownOverride, setShownOverride] = useState<boolean | null>(null)
@@ -41,7 +41,7 @@ export function InspectionReportRow({ report }: { readonly report: InspectionCer
       return
     }
     // the reports and every listing page shown load again, so the badge follows the switch
-    bumpReports()
+    reloadReports()
   }
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { RunStore } from '@/core/storage/run-store'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { listingById } from '@/features/listings'
 import { saveSession } from '@/state/settings/session-store'
 import { SnackHost } from '@/ui/snack'
 import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
@@ -41,13 +42,18 @@ describe('InspectionReportsScreen', () => {
     expect(screen.getByText('BMW X5 2018 · Shown on the listing')).toBeTruthy()
   })
 
-  it('moves the switch at once, sends the choice and loads the reports again', async () => {
+  it('moves the switch at once, sends the choice and loads the reports and the open listing again', async () => {
     let answer: (value?: unknown) => void = () => {}
     const fetch = demoFetch()
       .on('GET', '/v1/me/inspection-reports', json({ items: REPORTS }))
       .on('POST', '/v1/inspection-reports/r1', json({}))
       .delay('POST', '/v1/inspection-reports/r1', new Promise((resolve) => (answer = resolve)))
-    await show(fetch)
+    const { store } = await show(fetch)
+    // the listing's page, open under the reports, shows the badge the switch changes
+    const listingPage = store.sub(listingById('dm-az-001').atom, () => undefined)
+    await act(() => settle())
+    const listingReads = () => fetch.paths('GET').filter((path) => path === '/v1/listings/dm-az-001').length
+    expect(listingReads()).toBe(1)
     const before = reads(fetch)
     fireEvent.click(switches()[0]!)
     await act(() => settle())
@@ -56,11 +62,14 @@ describe('InspectionReportsScreen', () => {
     expect(fetch.requests.filter((request) => request.method === 'POST').map((request) => JSON.parse(request.body) as unknown)).toEqual([
       { show: true },
     ])
+    expect(listingReads()).toBe(1)
     answer()
     await act(() => settle())
     expect(reads(fetch)).toBe(before + 1)
+    expect(listingReads()).toBe(2)
     // the list still says pending; the switch stays where the user left it
     expect(switches()[0]?.checked).toBe(true)
+    listingPage()
   })
 
   it('puts the switch back and says why when the service refuses', async () => {

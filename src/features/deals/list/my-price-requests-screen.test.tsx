@@ -48,7 +48,7 @@ describe('MyPriceRequestsScreen', () => {
   function pull() {
     const page = document.querySelector('[data-screen="PriceRequestsScreen"]') as HTMLElement
     fireEvent.touchStart(page, { touches: [{ clientY: 100 }] })
-    fireEvent.touchMove(page, { touches: [{ clientY: 220 }] })
+    fireEvent.touchMove(page, { touches: [{ clientY: 260 }] })
     fireEvent.touchEnd(page, { touches: [] })
   }
 

@@ -19,7 +19,7 @@ import { useViewContext } from '@/ui/view-context'
 import type { PriceRequest } from '../price-request'
 import { requestTypeStyles } from '../price-request-categories'
 import { priceRequestsGroup, myPriceRequestsProvider } from '../price-request-state'
-import { usePullToRefresh } from '../pull-to-refresh'
+import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { formatOfferAmount, requestHeadline, requestPriceCurrency, requestStatusLabel, type TextContext } from '../request-texts'
 import { argbOf } from '../request-views'
 import styles from './my-price-requests.module.css'
@@ -71,7 +71,7 @@ export function MyPriceRequestsScreen() {
   const state = useAtomValue(myPriceRequestsProvider.state)
   const openComposer = () => void router.push(NEW_REQUEST_PATH)
   const list = useRef<HTMLDivElement>(null)
-  usePullToRefresh(list, useSetAtom(priceRequestsGroup.reload))
+  usePullToRefresh(list, state.loading, useSetAtom(priceRequestsGroup.reload))
   return (
     <div data-screen="PriceRequestsScreen" className={styles.screen} ref={list}>
       <AppBar title={l10n.rfqMyRequests} actions={<IconButton icon={AddIcon} label={l10n.rfqNew} onClick={openComposer} />} />

@@ -21,6 +21,21 @@ describe('whether a managed sale request can be made', () => {
 })
 
 describe('ManagedSaleScreen', () => {
+  it.each(['en', 'ar'])(
+    'in %s has its request button and the no-commitment line on the frosted bottom bar, gone while the keyboard is up',
+    async (language) => {
+      const view = await renderView(<ManagedSaleScreen />, { fetch: demoFetch(), entries: { market: 'az' }, language })
+      await act(() => settle())
+      const bar = () => screen.queryByTestId('bottom-action-bar')
+      expect(bar()!.querySelector('[data-key="managed-send"]')?.textContent).toBe(view.l10n.managedKeepRequest)
+      expect(bar()!.textContent).toContain(view.l10n.managedNoCommitment)
+      act(() => view.platform.fakes.keyboard.set(true))
+      expect(bar()).toBeNull()
+      act(() => view.platform.fakes.keyboard.set(false))
+      expect(bar()).not.toBeNull()
+    },
+  )
+
   it('keeps the request on the phone, first, with empty mileage and price as null; the form empties and the switch stays', async () => {
     const { store, platform } = await renderView(
       <>

@@ -32,6 +32,7 @@ import { cssColor, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { BottomActionBar } from '@/ui/views/chrome/bottom-action-bar'
 import { DarkStatTile } from '@/ui/views/badges'
 import { accentTextColor, successColor } from '@/ui/views/cards/card-colors'
 import { GroupedCard, IconInfoRow } from '@/ui/views/cards'
@@ -236,18 +237,22 @@ export function ManagedSaleScreen() {
         )}
       </div>
       <div className={styles.bottom}>
-        <button
-          type="button"
-          className={`${buttonClass.filled} ${styles.wide}`}
-          data-key="managed-send"
-          disabled={!canSendManagedRequest(form)}
-          onClick={() => void sendManagedRequest()}
-        >
-          {l10n.managedKeepRequest}
-        </button>
-        <p className={textClass.body13} style={{ color: muted, textAlign: 'center' }}>
-          {l10n.managedNoCommitment}
-        </p>
+        <BottomActionBar>
+          <div className={styles.bottomRow}>
+            <button
+              type="button"
+              className={`${buttonClass.filled} ${styles.wide}`}
+              data-key="managed-send"
+              disabled={!canSendManagedRequest(form)}
+              onClick={() => void sendManagedRequest()}
+            >
+              {l10n.managedKeepRequest}
+            </button>
+            <p className={textClass.body13} style={{ color: muted, textAlign: 'center' }}>
+              {l10n.managedNoCommitment}
+            </p>
+          </div>
+        </BottomActionBar>
       </div>
     </div>
   )

@@ -1,8 +1,9 @@
 import type { MessageGroupName } from '../../../l10n/message-groups'
 
-/** The checklists: their steps, the done status, the garage row and the remove dialog's buttons. */
+/** The checklists: their steps, the done status, a change not sent yet, the garage row and the remove dialog's buttons. */
 export const afterPurchaseScreenGroups = [
   'purchase-checklist',
+  'chrome',
   'garage',
   'viewings',
   'model-questions',

@@ -144,4 +144,38 @@ describe('changing the checklists', () => {
     expect(waiting(store)).toEqual(['pc-2'])
     expect(store.get(localStoreProvider).kv.has('buysell:purchases_unsent')).toBe(false)
   })
+
+  const readable = purchaseToJson(buildPurchase(local('2027-01-28T15:30:00'), 'pc-2', null, 'AZ', 'Kia Rio'))
+  it.each([
+    [
+      'its checklist stored without a purchase day',
+      [{ ...readable, id: 'pc-1', boughtAt: 'soon' }, readable],
+      ['PUT /v1/me/purchases/pc-2'],
+    ],
+    ['an element stored without a readable id', [{ id: 7, title: 'Lada Niva' }, readable], ['PUT /v1/me/purchases/pc-2']],
+    ['the checklists stored as text that is not JSON', '[{"id":"pc-1"', []],
+    ['the checklists stored as an object', { 'pc-1': readable }, []],
+  ])('never removes at the service a checklist the device cannot read: %s', async (_case, stored, expected) => {
+    const { store, fetch } = await run(true, {
+      'buysell:purchases': typeof stored === 'string' ? stored : JSON.stringify(stored),
+      'buysell:purchases_unsent': JSON.stringify([
+        { id: 'pc-1', account: '994501234567' },
+        { id: 'pc-2', account: '994501234567' },
+      ]),
+      [OUTBOX_KEY]: '[]',
+    })
+    await purchaseSends.retry(store)
+    expect(sent(fetch)).toEqual(expected)
+    expect(waiting(store)).toEqual([])
+  })
+
+  it('removes at the service a checklist the device no longer holds', async () => {
+    const { store, fetch } = await run(true, {
+      'buysell:purchases': JSON.stringify([readable]),
+      'buysell:purchases_unsent': JSON.stringify([{ id: 'pc-1', account: '994501234567' }]),
+      [OUTBOX_KEY]: '[]',
+    })
+    await purchaseSends.retry(store)
+    expect(sent(fetch)).toEqual(['DELETE /v1/me/purchases/pc-1'])
+  })
 })

@@ -3,13 +3,15 @@
 // the device holds it when its turn comes, or its removal once it is gone. One lane per
 // checklist, and a newer change of a checklist replaces a waiting one of the same account. A
 // change made signed out waits for a sign-in and goes with the first account that signs in.
-// Older versions kept the waiting changes in a list of their own, each with its account.
+// Older versions kept the waiting changes in a list of their own, each with its account. A
+// checklist the device cannot read is never removed at the service.
 
 import { ApiException } from '@/core/api/api-exception'
 import { isJsonMap, ownMember, readText, type JsonMap } from '@/core/json'
 import type { LocalStore } from '@/core/storage/local-store'
+import { localStoreProvider } from '@/core/storage/providers'
 import { readStoredList } from '@/core/storage/stored-json'
-import { PurchaseChecklistStore } from '@/state/garage'
+import { PurchaseChecklistStore, storedPurchaseUnreadable } from '@/state/garage'
 import { defineOutboxKind } from '@/state/outbox/outbox'
 import { deletePurchase, putPurchase } from './api'
 
@@ -64,7 +66,9 @@ export const purchaseSends = defineOutboxKind<PurchaseChange>({
     const purchase = store.get(PurchaseChecklistStore.atom).find((each) => each.id === change.id)
     if (purchase !== undefined) return putPurchase(client, purchase)
     // A checklist made and removed while signed out never reached the service: nothing to undo.
-    return account === null ? Promise.resolve() : deletePurchase(client, change.id)
+    // One the device holds but cannot read is damaged, not removed: its service copy stays.
+    if (account === null || storedPurchaseUnreadable(store.get(localStoreProvider), change.id)) return Promise.resolve()
+    return deletePurchase(client, change.id)
   },
   verdict: (error) => (turnedDown(error) ? 'failed' : 'queued'),
   legacy: {

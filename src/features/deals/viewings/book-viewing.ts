@@ -4,7 +4,7 @@
 // without one does it ask again, so the user is never told their own booking took the time.
 
 import type { ApiClient } from '@/core/api/api-client'
-import { outcomeUnknown } from '@/core/api/outcome-unknown'
+import { writeOnce, type WriteOutcome } from '@/core/api/outcome-unknown'
 import type { CountryCode } from '@/core/domain'
 import { isOpenViewing, type ViewingRecord } from './viewing-record'
 import { createViewing, fetchMyViewings, type MyViewings } from './api'
@@ -18,12 +18,8 @@ export interface ViewingBooking {
   readonly market: CountryCode | null
 }
 
-export type BookingResult =
-  | { readonly kind: 'sent' }
-  /** No answer came, to the request or to the look for it: whether the time is booked is not known. */
-  | { readonly kind: 'unconfirmed' }
-  /** The service refused the request. */
-  | { readonly kind: 'refused'; readonly error: unknown }
+/** `unconfirmed`: no answer came, to the request or to the look for it; `refused` carries the service's error. */
+export type BookingResult = WriteOutcome<true>
 
 /** The user's open viewing of the listing at the booking's day and time, asked for as the buyer. */
 export function findBookedViewing(viewings: MyViewings, booking: Pick<ViewingBooking, 'listingId' | 'day' | 'time'>): ViewingRecord | null {
@@ -40,17 +36,12 @@ export function findBookedViewing(viewings: MyViewings, booking: Pick<ViewingBoo
  * read first. Never fails: a refusal comes back with its error.
  */
 export async function bookViewing(client: ApiClient, booking: ViewingBooking, unconfirmed: boolean): Promise<BookingResult> {
-  if (unconfirmed) {
-    try {
-      if (findBookedViewing(await fetchMyViewings(client), booking) !== null) return { kind: 'sent' }
-    } catch {
-      return { kind: 'unconfirmed' }
-    }
-  }
-  try {
-    await createViewing(client, booking.listingId, booking.day, booking.time, booking.note, booking.market)
-    return { kind: 'sent' }
-  } catch (error) {
-    return outcomeUnknown(error) ? { kind: 'unconfirmed' } : { kind: 'refused', error }
-  }
+  return writeOnce<true>(
+    unconfirmed,
+    async () => (findBookedViewing(await fetchMyViewings(client), booking) === null ? null : true),
+    async () => {
+      await createViewing(client, booking.listingId, booking.day, booking.time, booking.note, booking.market)
+      return true
+    },
+  )
 }

@@ -4,7 +4,8 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
-import { formatLocaleOf } from '@/core/format/format-locale-of'
+import { formatWeekdayName } from '@/core/format/format-date-time'
+import type { LanguageContext } from '@/core/format/language-context'
 import { SessionStore } from '@/state/settings/session-store'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -23,9 +24,9 @@ import styles from './viewing-hours-sheet.module.css'
 
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const
 
-/** The short weekday name of 0 = Monday … 6 = Sunday (1 to 7 January 2024 are Monday to Sunday). */
-export function weekdayName(locale: string, day: number): string {
-  return new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' }).format(new Date(Date.UTC(2024, 0, 1 + day, 12)))
+/** The short weekday name of 0 = Monday … 6 = Sunday, as the app's weekday dates write it. */
+function weekdayName(ctx: LanguageContext, day: number): string {
+  return formatWeekdayName(ctx, (day + 1) % 7, 'short')
 }
 
 interface FormProps {
@@ -43,7 +44,6 @@ function HoursForm({ listingId, loaded, onSaved }: FormProps) {
   const [from, setFrom] = useState(() => offeredHour(loaded.from, DEFAULT_HOURS_FROM))
   const [to, setTo] = useState(() => offeredHour(loaded.to, DEFAULT_HOURS_TO))
   const [busy, setBusy] = useState(false)
-  const locale = formatLocaleOf(ctx)
   const valid = hoursValid(days, from, to)
 
   const toggle = (day: number) => {
@@ -81,7 +81,7 @@ function HoursForm({ listingId, loaded, onSaved }: FormProps) {
             data-weekday={day}
             onClick={() => toggle(day)}
           >
-            {weekdayName(locale, day)}
+            {weekdayName(ctx, day)}
           </button>
         ))}
       </div>

@@ -12,7 +12,7 @@ import { requireSignIn } from '@/ui/sign-in-gate'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { currentCompany } from '../current-company'
-import { usePullToRefresh } from '../pull-to-refresh'
+import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { ViewingCard } from './viewing-card'
 import type { ViewingRecord } from './viewing-record'
 import type { MyViewings } from './api'
@@ -43,7 +43,7 @@ export function ViewingsScreen() {
   const [tab, setTab] = useState<Tab>('buyer')
   const tabIds = useTabIds<Tab>()
   const root = useRef<HTMLDivElement>(null)
-  usePullToRefresh(root, useSetAtom(viewingsGroup.reload))
+  usePullToRefresh(root, state.loading, useSetAtom(viewingsGroup.reload))
 
   const tabs: readonly { readonly key: Tab; readonly label: string }[] = [
     { key: 'buyer', label: l10n.bsAsBuyer },
@@ -91,7 +91,7 @@ export function CompanyViewingsScreen({ companyId }: { readonly companyId: strin
   const provider = companyViewings(companyId)
   const state = useAtomValue(provider.state)
   const root = useRef<HTMLDivElement>(null)
-  usePullToRefresh(root, useSetAtom(viewingsGroup.reload))
+  usePullToRefresh(root, state.loading, useSetAtom(viewingsGroup.reload))
   return (
     <div data-screen="CompanyViewingsScreen" className={styles.screen} ref={root}>
       <AppBar title={l10n.bsCoViewings} />

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
-import { settle } from '@/core/storage/testing/test-run'
+import { settle, settleFrames } from '@/core/storage/testing/test-run'
+import { businessPlaces } from '@/features/places'
+import { fakePlace } from '@/features/places/testing/fake-place'
+import { CrmLeadStore } from '@/state/business'
 import { InspectionBookingStore } from '@/state/inspections'
 import { FakeClock } from '@/platform/testing/fake-clock'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { ratingLineText } from '@/ui/testing/rating-line-text'
 import { renderView } from '@/ui/testing/render-view'
 import { InspectionBookingScreen, type InspectionBookingArgs } from './inspection-booking-screen'
 
@@ -98,4 +102,44 @@ describe('InspectionBookingScreen', () => {
     const { l10n } = await open({ listingId: null, mine: true })
     expect(screen.queryByText(l10n.myInspections)).toBeNull()
   })
+
+  it.each([
+    ['en', 'Baku Check Centre★4.8 · Nizami 5'],
+    ['ar', 'Baku Check Centre★٤٫٨ · Nizami 5'],
+  ])('draws the star of an approved centre as an icon before its rating and address, in %s', async (language, line) => {
+    const { store } = await open({ listingId: null, mine: false }, {}, language)
+    const centre = fakePlace({
+      id: 'biz:c1',
+      kind: 'inspection',
+      name: 'Baku Check Centre',
+      rating: 4.75,
+      ratingCount: 9,
+      address: 'Nizami 5',
+    })
+    await act(async () => {
+      store.set(businessPlaces, [centre])
+      await settle()
+    })
+    const row = document.querySelector('[data-key="inspection-centres"] li')!
+    expect(ratingLineText(row)).toBe(line)
+    expect(row.textContent).not.toContain('★')
+  })
+
+  it.each(['en', 'ar'])(
+    "opened first, in %s, loads the market's centres itself, lists them and writes the booking's lead for the first",
+    async (language) => {
+      const { store } = await open({ listingId: null, mine: false }, { market: 'ae' }, language)
+      // the list loads after the first paint, on the platform clock
+      await act(() => settleFrames())
+      expect(screen.getAllByText('Sharjah Vehicle Check')).toHaveLength(1)
+      fireEvent.click(slot(language === 'ar' ? '١٠:٠٠' : '10:00'))
+      fireEvent.input(document.querySelector('[data-key="inspection-car"]')!, { target: { value: 'Kia Rio' } })
+      await act(async () => {
+        fireEvent.click(button())
+        await settle()
+      })
+      const leads = store.get(CrmLeadStore.atom).filter((lead) => lead.source === 'inspection')
+      expect(leads.map((lead) => [lead.placeId, lead.listingTitle])).toEqual([['biz:ae-inspection-1', 'Kia Rio']])
+    },
+  )
 })

@@ -18,7 +18,7 @@ import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-re
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { listingById, submitInspectionBooking } from '@/features/listings'
-import { allKnownPlaces, placesOfMarket } from '@/features/places'
+import { allKnownPlaces, MarketBusinessesStore, placesOfMarket } from '@/features/places'
 import { platform } from '@/platform/platform'
 import { carReferenceCode, InspectionBookingStore, type InspectionBooking } from '@/state/inspections'
 import { localListings } from '@/state/local-lists'
@@ -57,6 +57,7 @@ import { BulletLine, SelectableOptionCard, successColor } from '@/ui/views/cards
 import { SectionHeader } from '@/ui/views/cards/section-header'
 import { BottomActionBar, BottomInsetSpacer } from '@/ui/views/chrome/bottom-action-bar'
 import { ListingPhoto } from '@/ui/views/photos/listing-photo'
+import { StarText } from '@/ui/views/badges'
 import {
   bookButtonState,
   bookingPrice,
@@ -142,6 +143,8 @@ function BookingPage({
   const mounted = useMountedRef()
   const market = useAtomValue(CurrentMarketStore.atom)
   const bookings = useAtomValue(InspectionBookingStore.atom)
+  // the market's businesses, centres among them, load with the screen: it may be the first one shown
+  useAtomValue(MarketBusinessesStore.atom)
   const places = placesOfMarket(useAtomValue(allKnownPlaces), market.country, 'inspection')
   const [days] = useState(() => offeredDays(new Date(platform().clock.now())))
   const [pkg, setPkg] = useState<InspectionPackage>('full')
@@ -273,16 +276,18 @@ function BookingPage({
           {l10n.sampleReport}
         </button>
         <SectionHeader title={l10n.approvedCentres} />
-        <ul className={styles.rows}>
+        <ul className={styles.rows} data-key="inspection-centres">
           {places.map((place) => (
             <li key={place.id}>
               <button type="button" className={styles.row} onClick={() => router.go(pathTo('PlacePage', { id: place.id }))}>
                 <VerifiedUserIcon size={22} style={{ color: successIconColor(ctx) }} aria-hidden />
                 <span className={styles.rowTexts}>
                   <span className={`${textClass.title15} ${styles.strong}`}>{localizeDemoText(place.name, ctx.languageCode)}</span>
-                  <span className={`${textClass.body13} ${styles.oneLine}`} style={{ color: muted }}>
-                    {`★ ${NumberFormatter(ctx, place.rating, 1)} · ${localizeDemoText(place.address, ctx.languageCode)}`}
-                  </span>
+                  <StarText
+                    className={textClass.body13}
+                    color={mutedTextColor(ctx)}
+                    text={`★ ${NumberFormatter(ctx, place.rating, 1)} · ${localizeDemoText(place.address, ctx.languageCode)}`}
+                  />
                 </span>
                 <ChevronRightIcon size={20} className={styles.chevron} style={{ color: muted }} aria-hidden />
               </button>

@@ -7,8 +7,9 @@ import { carDiagramGroups } from '../../../ui/views/car-diagram/index.groups.ts'
 export const inspectionReportScreenGroups = groupsOf(
   [
     'inspections',
-    // the mileage line and the panel reader of the listing's specification
+    // the mileage line and the panel reader of the listing's specification, with the vehicle's kind
     'vehicle-labels',
+    'listing-card-labels',
     'lists',
     'listing-detail',
     'filter-labels',

@@ -1,9 +1,15 @@
 import { act, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { settle } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
 import { InspectionReportScreen } from './inspection-report-screen'
+
+// The demo table the screen reads downloads on first use: fetched here once, the screen's read
+// of it settles within the rounds of `settle`, however slow a first download would be.
+beforeAll(async () => {
+  await import('@/core/listings/demo-listings')
+})
 
 async function open(id: string, entries: Record<string, string> = {}, language = 'en') {
   const view = await renderView(<InspectionReportScreen args={{ id }} />, {
@@ -12,9 +18,6 @@ async function open(id: string, entries: Record<string, string> = {}, language =
     language,
   })
   await act(() => settle())
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  })
   return view
 }
 

@@ -40,13 +40,16 @@ export function BodyTypeCards({ step, selected, onChoose }: BodyTypeCardsProps) 
               aria-label={bodyTypeLabel(l10n, body)}
               style={
                 on
-                  ? { borderColor: cssColor(accent), borderWidth: 2, background: cssColor(withOpacity(accent, 0.16)), fontWeight: 700 }
+                  ? { borderColor: cssColor(accent), borderWidth: 2, background: cssColor(withOpacity(accent, 0.16)) }
                   : { borderColor: line }
               }
               onClick={() => onChoose(body)}
             >
               <img className={styles.bodyPicture} src={bodyPictureAsset(body)} alt="" loading="lazy" />
-              <span className={textClass.label13}>{bodyTypeLabel(l10n, body)}</span>
+              {/* on the name itself: the text style's own weight would outrank one inherited from the card */}
+              <span className={textClass.label13} style={{ fontWeight: on ? 700 : 500 }}>
+                {bodyTypeLabel(l10n, body)}
+              </span>
             </button>
           )
         })}

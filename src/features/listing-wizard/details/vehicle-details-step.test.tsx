@@ -12,7 +12,7 @@ import { SELL_DRAFT_KEY } from '../sell-draft-store'
 
 const photos = [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450${n}`)
 
-async function show(draft: Record<string, unknown>) {
+async function show(draft: Record<string, unknown>, language = 'en') {
   const run = await startTestRun({
     fetch: demoFetch(),
     entries: { market: 'az', [SELL_DRAFT_KEY]: JSON.stringify({ photos, step: 1, ...draft }) },
@@ -23,7 +23,7 @@ async function show(draft: Record<string, unknown>) {
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
       <SnackHost />
     </>,
-    { run },
+    { run, language },
   )
   await act(() => settle())
   return { ...view, draft: () => JSON.parse(view.kv.getString(SELL_DRAFT_KEY) ?? '{}') as Record<string, unknown> }
@@ -101,6 +101,19 @@ describe('the details step', () => {
     expect(card('Crossover').getAttribute('aria-checked')).toBe('true')
     expect(card('SUV').getAttribute('aria-checked')).toBe('false')
     expect(view.draft()).toMatchObject({ body: 'crossover', picked: ['body'] })
+  })
+
+  it.each([
+    ['en', 'Crossover'],
+    ['ar', 'كروس أوفر'],
+  ])("in %s writes the chosen body card's name in bold and the others in medium", async (language, name) => {
+    await show({ body: 'crossover', picked: ['body'] }, language)
+    const weights = screen
+      .getAllByRole('radio')
+      .filter((radio) => radio.querySelector('img') !== null)
+      .map((card) => [card.getAttribute('aria-label'), card.querySelector('span')?.style.fontWeight])
+    expect(weights.filter(([, weight]) => weight === '700')).toEqual([[name, '700']])
+    expect(weights.filter(([, weight]) => weight === '500')).toHaveLength(9)
   })
 
   it('hides the engine volume of an electric car but keeps its text', async () => {

@@ -3,7 +3,7 @@
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { Suspense, useId } from 'react'
-import { Drivetrain, type Fuel, type Transmission } from '@/core/domain/vehicles'
+import { ColorGroup, Drivetrain, type Fuel, type Transmission } from '@/core/domain/vehicles'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { latinizeDigits } from '@/core/format/latinize-digits'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
@@ -23,8 +23,8 @@ import { useViewContext } from '@/ui/view-context'
 import { PickerField } from '@/ui/views/cards/picker-field'
 import { DigitField } from '../digit-field'
 import { OptionPicker } from '../option-picker'
-import { mileageKm, SellColor } from '../sell-form'
-import { sellColorLabel } from '../sell-labels'
+import { mileageKm } from '../sell-form'
+import { colorGroupLabel } from '@/l10n/color-group-labels'
 import type { SellWizard } from '../use-sell-wizard'
 import { isSellFieldShown, isValidVin } from '../wizard-rules'
 import { BodyTypeCards } from './body-type-cards'
@@ -308,9 +308,9 @@ export function VehicleDetailsStep({ wizard }: { readonly wizard: SellWizard }) 
           step={step}
           kind="color"
           title={l10n.specColor}
-          options={SellColor.members}
+          options={ColorGroup.members}
           selected={state.color}
-          label={(color) => sellColorLabel(l10n, color)}
+          label={(color) => colorGroupLabel(l10n, color)}
           onChoose={(color) => updateSellForm((s) => ({ ...s, color }))}
         />
       )}

@@ -13,7 +13,7 @@ import { DamageMarksScreen } from './damage-marks-screen'
 const photos = ['a', 'b', 'c'].map((c) => `/v1/photos/${c.repeat(24)}`)
 const mark = (photo: string, type: string, note = '') => ({ photo, x: 0.5, y: 0.5, type, note })
 
-async function openMarks(damages: readonly ReturnType<typeof mark>[]) {
+async function openMarks(damages: readonly ReturnType<typeof mark>[], language = 'en') {
   const run = await startTestRun({
     fetch: demoFetch(),
     entries: { market: 'az', [SELL_DRAFT_KEY]: JSON.stringify({ step: 0, photos, damages }) },
@@ -25,7 +25,7 @@ async function openMarks(damages: readonly ReturnType<typeof mark>[]) {
       <OverlayRouteHost />
       <OverlayBackBridge />
     </>,
-    { run, reducedMotion: true },
+    { run, reducedMotion: true, language },
   )
   await act(() => settle())
   fireEvent.click(screen.getByTestId('sell-damage-marks'))
@@ -53,6 +53,22 @@ describe('the damage marks page', () => {
     await act(() => settle())
     expect(screen.queryByRole('heading', { name: view.l10n.dmgTitle })).toBeNull()
     expect(view.saved()).toEqual([{ photo: photos[2], x: 0, y: 0, type: 'dent', note: 'door' }])
+  })
+
+  // a control is named by what it shows: the badge's number is in the thumbnail's name, also
+  // where the language says one or two marks without a digit
+  it.each([
+    ['en', 1, 'Photo 2, 1 mark', '1'],
+    ['ar', 1, 'الصورة ٢، عدد العلامات: ١', '١'],
+    ['ar', 2, 'الصورة ٢، عدد العلامات: ٢', '٢'],
+  ])('in %s names a photo with %i marks by its number and the badge it shows', async (language, count, name, badge) => {
+    await openMarks(
+      Array.from({ length: count }, () => mark(photos[1]!, 'dent')),
+      language,
+    )
+    const thumb = screen.getByTestId('damage-thumb-1')
+    expect(thumb.getAttribute('aria-label')).toBe(name)
+    expect(thumb.textContent).toBe(badge)
   })
 
   it('renumbers the marks after one is removed, and "Done" returns the rest', async () => {

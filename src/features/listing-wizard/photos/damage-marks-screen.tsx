@@ -22,6 +22,9 @@ import type { SellDamageMark } from '../sell-form'
 import { marksOfPhotos, markOnPhoto, numberedMarksOn, photoIndexOfMark } from './damage-marks-rules'
 import styles from './damage-marks-screen.module.css'
 
+/** The count badge on a thumbnail: its number is drawn at 0.48 of it, 11.5 px. */
+const THUMB_BADGE_SIZE = 24
+
 export interface DamageMarksScreenProps {
   readonly photos: readonly string[]
   readonly marks: readonly SellDamageMark[]
@@ -56,7 +59,7 @@ export function DamageMarksScreen({ photos, marks: initial, onChange, onDone }: 
     </button>
   )
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} data-screen="DamageMarksScreen">
       <AppBar title={l10n.dmgTitle} actions={done} />
       <div className={styles.body}>
         <div className={styles.page}>
@@ -79,8 +82,9 @@ export function DamageMarksScreen({ photos, marks: initial, onChange, onDone }: 
                     style={{ borderColor: index === photoIndex ? accent : 'transparent' }}
                     aria-pressed={index === photoIndex}
                     aria-label={
+                      // the name holds the badge's number as it is seen, in digits in every language
                       count > 0
-                        ? `${l10n.sellPhotoOf(formatIntNativeDigits(view, index + 1))}, ${l10n.sellMarksCount(count)}`
+                        ? l10n.sellPhotoMarks(l10n.sellPhotoOf(formatIntNativeDigits(view, index + 1)), count)
                         : l10n.sellPhotoOf(formatIntNativeDigits(view, index + 1))
                     }
                     data-testid={`damage-thumb-${index}`}
@@ -97,7 +101,7 @@ export function DamageMarksScreen({ photos, marks: initial, onChange, onDone }: 
                     />
                     {count > 0 && (
                       <span className={styles.thumbBadge}>
-                        <NumberBadge value={count} size={18} />
+                        <NumberBadge value={count} size={THUMB_BADGE_SIZE} />
                       </span>
                     )}
                   </button>

@@ -201,6 +201,7 @@ export function PhotoStep({ wizard }: { readonly wizard: SellWizard }) {
           <button
             type="button"
             className="list-tile"
+            data-testid="sell-spin-tile"
             onClick={() =>
               void openWalkAroundCapture(state.spin).then((frames) => {
                 // Closed without a result, the spin stays as it was.

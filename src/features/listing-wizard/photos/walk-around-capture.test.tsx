@@ -7,8 +7,8 @@ import { openWalkAroundCapture } from './walk-around-capture'
 
 const frames = (n: number, prefix = 'localphoto:f') => Array.from({ length: n }, (_, i) => `${prefix}${i}.jpg`)
 
-async function open(given: readonly string[]) {
-  const view = await renderView(<OverlayRouteHost />)
+async function open(given: readonly string[], language = 'en') {
+  const view = await renderView(<OverlayRouteHost />, { language })
   let result: readonly string[] | null | undefined
   await act(async () => {
     void openWalkAroundCapture(given).then((chosen) => (result = chosen))
@@ -29,6 +29,13 @@ describe('the walk-around capture page', () => {
     await open(frames(count))
     expect(screen.getByRole('heading', { level: 1, name: '360° walk-around' })).toBeTruthy()
     expect(panel()).toBe(shown)
+  })
+
+  it.each(['en', 'ar'])('guides the capture with three tips, each beside its icon in the brand orange, in %s', async (language) => {
+    const { l10n } = await open([], language)
+    const tips = [...screen.getByTestId('spin-tips').children]
+    expect(tips.map((tip) => tip.textContent)).toEqual([l10n.spinTipWalk, l10n.spinTipHold, l10n.spinTipLight])
+    expect(tips.map((tip) => tip.querySelector('svg')?.style.color)).toEqual(Array(3).fill('rgb(242, 85, 42)'))
   })
 
   it('keeps the first 48 of more frames and returns a copy of them', async () => {

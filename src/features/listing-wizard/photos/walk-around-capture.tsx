@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react'
 import { pickListingPhotos, takeListingPhoto, type SpinCaptureHost } from '@/core/media/pick-listing-photos'
 import { keepPickedPhotos, photoAddress } from '@/core/media/kept-photos'
-import { PhotoCameraIcon, PhotoLibraryIcon, UndoIcon } from '@/ui/icons'
+import { DirectionsWalkIcon, MobileLandscapeIcon, PhotoCameraIcon, PhotoLibraryIcon, UndoIcon, WbSunnyIcon } from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { PageProvider } from '@/ui/navigation/page-context'
@@ -15,7 +15,7 @@ import { brandOrange, cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { successColor } from '@/ui/views/cards'
+import { successColor, SurfaceCard, symmetricInsets, TipRow } from '@/ui/views/cards'
 import { SpinCaptureRingPainter } from '@/ui/views/charts'
 import { noteLocalPhoto } from '../sell-form'
 import { canFinish, canTake, canUndo, captureHeading, initialWalkAround, type WalkAroundState } from './walk-around-rules'
@@ -149,11 +149,13 @@ function SpinCapturePanel({
           ))}
         </ul>
       )}
-      <ul className={`${textClass.body13} ${styles.tips}`}>
-        <li>{l10n.spinTipWalk}</li>
-        <li>{l10n.spinTipHold}</li>
-        <li>{l10n.spinTipLight}</li>
-      </ul>
+      <SurfaceCard insets={symmetricInsets(14, 8)}>
+        <div data-testid="spin-tips">
+          <TipRow icon={DirectionsWalkIcon} text={l10n.spinTipWalk} />
+          <TipRow icon={MobileLandscapeIcon} text={l10n.spinTipHold} />
+          <TipRow icon={WbSunnyIcon} text={l10n.spinTipLight} />
+        </div>
+      </SurfaceCard>
       <p className={textClass.body13} style={{ color: cssColor(count >= 16 ? successColor(view) : mutedTextColor(view)) }}>
         {l10n.spinGuideMin}
       </p>

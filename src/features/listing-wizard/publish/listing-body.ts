@@ -3,18 +3,19 @@
 // what was actually uploaded, so a mark always points at a photo the listing has.
 
 import type { FilterKey } from '@/core/domain'
-import { Panel } from '@/core/domain/vehicles'
+import { Panel, type ColorGroup } from '@/core/domain/vehicles'
 import type { MarketConfig } from '@/core/markets/market-table'
 import type { FilterVisibility } from '@/core/search/filter-visibility'
 import type { EngineSpec } from '../details/engine-spec'
-import { mileageKm, priceValue, type SellColor, type SellDamageMark, type SellFormData, type SellFormState } from '../sell-form'
+import { mileageKm, priceValue, type SellDamageMark, type SellFormData, type SellFormState } from '../sell-form'
 import { isSellFieldShown, sellCurrency, yearNumber } from '../wizard-rules'
 
 /** Every photo taken from the service as it stands is sent at this size. */
 export const STORED_PHOTO_WIDTH = 2400
 export const STORED_PHOTO_HEIGHT = 1800
 
-const LISTING_COLORS: Readonly<Record<SellColor, string>> = {
+// The service names the grey and silver group "gray".
+const LISTING_COLORS: Readonly<Record<ColorGroup, string>> = {
   black: 'black',
   white: 'white',
   greySilver: 'gray',

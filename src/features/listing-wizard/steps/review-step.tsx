@@ -19,7 +19,7 @@ import { panelLabel, panelStateLabel } from '@/ui/views/car-diagram'
 import { markedSellPanels } from '../compose-description'
 import { previewListing } from '../preview-listing'
 import { mileageKm, priceValue } from '../sell-form'
-import { sellColorLabel } from '../sell-labels'
+import { colorGroupLabel } from '@/l10n/color-group-labels'
 import type { SellWizard } from '../use-sell-wizard'
 import { allStepProblems, sellCurrency, yearNumber } from '../wizard-rules'
 import styles from '../sell-wizard.module.css'
@@ -44,7 +44,7 @@ export function ReviewStep({ wizard }: { readonly wizard: SellWizard }) {
     transmissionLabel(l10n, state.transmission),
     drivetrainLabel(l10n, state.drive),
     bodyTypeLabel(l10n, state.body),
-    state.color === null ? null : sellColorLabel(l10n, state.color),
+    state.color === null ? null : colorGroupLabel(l10n, state.color),
     engine,
     originLabel(l10n, state.origin),
     accidentHistoryLabel(l10n, state.accidents),

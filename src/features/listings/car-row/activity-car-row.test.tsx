@@ -5,6 +5,7 @@ import { FAKE_LISTING_JSON } from '@/core/listings/testing/fake-listing'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { CrmLeadStore } from '@/state/business'
 import { CompareIdsStore, PriceAlertsStore } from '@/state/local-lists'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { SnackHost } from '@/ui/snack/snack-host'
 import { renderView } from '@/ui/testing/render-view'
 import { ActivityCarRow } from './activity-car-row'
@@ -24,6 +25,7 @@ async function show(options: { fetch?: DemoFetch; entries?: Record<string, unkno
   const view = await renderView(
     <>
       <ActivityCarRow id="l-1" onRemove={onRemove} />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
       <SnackHost />
     </>,
     { run },
@@ -76,17 +78,24 @@ describe('ActivityCarRow', () => {
   it.each([
     ['adds the car and tells the count', [], 'Added to compare (1/4)', ['l-1']],
     ['tells the count for a car already compared', ['l-1', 'x'], 'Added to compare (2/4)', ['l-1', 'x']],
-    [
-      'says the comparison is full',
-      ['a', 'b', 'c', 'd'],
-      'The comparison is full (4/4). Remove a car to add this one.',
-      ['a', 'b', 'c', 'd'],
-    ],
-  ])('compare %s', async (_, compared, message, after) => {
-    const { tap, store } = await show({ entries: { compare_ids: compared } })
+  ])('compare %s, with the way to the comparison', async (_, compared, message, after) => {
+    const { tap, store, router } = await show({ entries: { compare_ids: compared } })
     await tap('compare')
     screen.getByText(message)
     expect([...store.get(CompareIdsStore.atom)]).toEqual(after)
+    fireEvent.click(screen.getByRole('button', { name: 'See comparison' }))
+    await act(() => settle())
+    expect(router.location).toBe('/compare')
+  })
+
+  it('on a full comparison offers to swap a compared car for this one', async () => {
+    const { tap, store } = await show({ entries: { compare_ids: ['a', 'b', 'c', 'd'] } })
+    await tap('compare')
+    await screen.findByTestId('compare-full', {}, { timeout: 5000 })
+    expect(screen.queryByTestId('snack-bar')).toBeNull()
+    fireEvent.click(screen.getByTestId('compare-replace-b'))
+    await act(() => settle())
+    expect([...store.get(CompareIdsStore.atom)]).toEqual(['a', 'l-1', 'c', 'd'])
   })
 
   it('removes through the list and says so; the price alert toggles with its message', async () => {

@@ -1,25 +1,32 @@
 // A car of the saved and recently viewed lists: the listing row in a `SwipeActionsRow`. Dragging towards the reading end shows call, WhatsApp and compare at the start side;
 // dragging towards the start shows share, remove and the price alert at the end side. Tapping
 // an action closes the row, then runs it; tapping the row while it is open only closes it.
-// Keyboard users reach the actions by focus, which opens their side.
+// Keyboard users reach the actions by focus, which opens their side. A dealer's car without a
+// phone of its own is called and written to through its business.
 
-import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useRef } from 'react'
+import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useEffect, useMemo, useRef } from 'react'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
 import { apiClientProvider } from '@/core/api/api-client'
-import { addToComparison, COMPARE_LIMIT, CompareIdsStore, PriceAlertsStore } from '@/state/local-lists'
-import { CallIcon, CompareArrowsIcon, DeleteIcon, NotificationsActiveIcon, NotificationsIcon, ChatBubbleIcon } from '@/ui/icons'
+import { pathTo } from '@/core/navigation/screen-paths'
+import { addToComparison, CompareIdsStore, PriceAlertsStore } from '@/state/local-lists'
+import { CallIcon, CompareArrowsIcon, DeleteIcon, NotificationsActiveIcon, NotificationsIcon } from '@/ui/icons'
 import { contactByPhone, useLinkContext } from '@/ui/links'
+import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { listingWebLink, useShareViewContext } from '@/ui/share'
 import { shareListingImages } from '@/ui/share-cards'
 import { replaceSnackTextAsync } from '@/ui/snack'
-import { argb } from '@/ui/theme/colors'
+import { argb, white } from '@/ui/theme/colors'
 import { useViewContext } from '@/ui/view-context'
+import { WhatsAppGlyph } from '@/ui/views/badges'
 import { ShareGlyph } from '@/ui/views/chrome/share-glyph'
 import { SwipeActionsRow, type SwipeAction } from '@/ui/views/swipe-actions-row/swipe-actions-row'
+import { findPlace } from '@/features/places'
+import { openCompareFullSheet } from '../compare/open-compare-sheets'
 import { listingById } from '../listing-providers'
 import { ListingRow } from '../views/listing-card'
 import { recordLead, reportListingContact } from '../seller/seller-contact'
+import { carRowNumbers, type CarRowNumbers } from './car-row-numbers'
 
 export interface ActivityCarRowProps {
   readonly id: string
@@ -42,10 +49,34 @@ function useLoadedListing(id: string): ListingRecord | null {
   return useAtomValue(listingById(id).state).value
 }
 
+function useNumbers(listing: ListingRecord | null): CarRowNumbers {
+  const contactPhone = listing?.contactPhone ?? null
+  const dealerId = listing?.dealerId ?? null
+  const numbersAtom = useMemo(
+    () => atom((get) => carRowNumbers(contactPhone, dealerId === null ? null : findPlace(get, dealerId))),
+    [contactPhone, dealerId],
+  )
+  return useAtomValue(numbersAtom)
+}
+
+/** False once the row has left the screen. */
+function useShown(): () => boolean {
+  const shown = useRef(true)
+  useEffect(() => {
+    shown.current = true
+    return () => {
+      shown.current = false
+    }
+  }, [])
+  return () => shown.current
+}
+
 export function ActivityCarRow({ id, subtitle = null, onRemove }: ActivityCarRowProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const store = useStore()
+  const router = useAppRouter()
+  const isShown = useShown()
   const linkContext = useLinkContext()
   // Each message of the row replaces the one on screen.
   const replaceSnack = useSetAtom(replaceSnackTextAsync)
@@ -54,6 +85,7 @@ export function ActivityCarRow({ id, subtitle = null, onRemove }: ActivityCarRow
   const root = useRef<HTMLDivElement>(null)
   const share = useShareViewContext(root)
   const listing = useLoadedListing(id)
+  const numbers = useNumbers(listing)
   const alerts = useAtomValue(PriceAlertsStore.atom)
   const alertOn = alerts.has(id)
   const toggleAlertOn = useSetAtom(PriceAlertsStore.add)
@@ -71,18 +103,23 @@ export function ActivityCarRow({ id, subtitle = null, onRemove }: ActivityCarRow
   const call = () => {
     if (listing === null) return
     noteContact(listing, 'call')
-    void contactByPhone(links, listing.contactPhone)
+    void contactByPhone(links, numbers.call)
   }
   const whatsApp = async () => {
     if (listing === null) return
     const message = l10n.waListingText(listingMakeModel(listing), listingWebLink(listing))
     // Counted as a contact only once a chat actually opened.
-    if (await contactByPhone(links, listing.contactPhone, { viaWhatsApp: true, message })) noteContact(listing, 'whatsapp')
+    if (await contactByPhone(links, numbers.whatsApp, { viaWhatsApp: true, message })) noteContact(listing, 'whatsapp')
   }
+  // A full comparison offers to swap a compared car for this one.
   const compare = async () => {
     const result = await addCompare(id)
-    if (result === 'full') say(l10n.compareFull(COMPARE_LIMIT))
-    else say(l10n.compareAddedSnack(store.get(CompareIdsStore.atom).size))
+    if (result === 'full') {
+      if (isShown()) await openCompareFullSheet({ id })
+      return
+    }
+    const text = l10n.compareAddedSnack(store.get(CompareIdsStore.atom).size)
+    void replaceSnack(text, { label: l10n.seeCompare, run: () => void router.push(pathTo('CompareScreen')) })
   }
   const remove = async () => {
     await onRemove()
@@ -96,7 +133,14 @@ export function ActivityCarRow({ id, subtitle = null, onRemove }: ActivityCarRow
 
   const startActions: readonly SwipeAction[] = [
     { key: 'call', icon: CallIcon, label: l10n.actCall, color: colors.call, onTap: call },
-    { key: 'whatsapp', icon: ChatBubbleIcon, label: l10n.whatsapp, color: colors.whatsapp, onTap: () => void whatsApp() },
+    {
+      key: 'whatsapp',
+      icon: null,
+      customIcon: <WhatsAppGlyph size={26} color={white} />,
+      label: l10n.whatsapp,
+      color: colors.whatsapp,
+      onTap: () => void whatsApp(),
+    },
     { key: 'compare', icon: CompareArrowsIcon, label: l10n.actCompare, color: colors.compare, onTap: () => void compare() },
   ]
   const endActions: readonly SwipeAction[] = [

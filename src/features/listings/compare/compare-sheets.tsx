@@ -151,7 +151,13 @@ function SwapRow({ id, onReplace }: { readonly id: string; readonly onReplace: (
   )
 }
 
-export function CompareFullSheet({ listing, sheet }: { readonly listing: ListingRecord; readonly sheet: AppSheetControls<void> }) {
+export function CompareFullSheet({
+  listing,
+  sheet,
+}: {
+  readonly listing: Pick<ListingRecord, 'id'>
+  readonly sheet: AppSheetControls<void>
+}) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const titleId = useOverlayTitleId()
@@ -202,6 +208,6 @@ export const replaceFromFullSheet = atom(
 )
 
 /** Opens the sheet that swaps a compared car for `listing`. */
-export async function showCompareFullSheet(listing: ListingRecord): Promise<void> {
+export async function showCompareFullSheet(listing: Pick<ListingRecord, 'id'>): Promise<void> {
   await showAppSheet<void>((sheet) => <CompareFullSheet listing={listing} sheet={sheet} />, { onRootNavigator: true, fitContent: true })
 }

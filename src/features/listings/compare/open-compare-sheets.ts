@@ -14,7 +14,7 @@ export async function openCompareCarPicker(): Promise<void> {
 }
 
 /** The sheet offering to swap a compared car for `listing`, which did not fit. */
-export async function openCompareFullSheet(listing: ListingRecord): Promise<void> {
+export async function openCompareFullSheet(listing: Pick<ListingRecord, 'id'>): Promise<void> {
   const module = await sheets()
   return module.showCompareFullSheet(listing)
 }

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
+import { loadMarketCities } from '@/core/markets/cities/market-cities'
 import { startTestRun, settle } from '@/core/storage/testing/test-run'
+import { businessPlaces, type DirectoryPlace } from '@/features/places'
+import { fakePlace } from '@/features/places/testing/fake-place'
 import { SavedIdsStore, ViewedListingsStore } from '@/state/local-lists'
 import { AppSheetHost } from '@/ui/sheet'
+import { SnackHost } from '@/ui/snack/snack-host'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { ListingDetailScreen } from './listing-detail-screen'
@@ -27,17 +31,25 @@ const base = {
 
 async function show(
   json: Record<string, unknown>,
-  options: { photoIndex?: number; shareOnOpen?: boolean; entries?: Record<string, string | readonly string[]> } = {},
+  options: {
+    photoIndex?: number
+    shareOnOpen?: boolean
+    entries?: Record<string, string | readonly string[]>
+    places?: readonly DirectoryPlace[]
+    language?: string
+  } = {},
 ) {
   const listing: ListingRecord = fakeListing({ ...base, ...json })
   const run = await startTestRun({ fetch: demoFetch(), entries: options.entries ?? {} })
   await run.platform.messaging.initializeApp({ apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' })
+  if (options.places !== undefined) run.store.set(businessPlaces, options.places)
   const view = await renderView(
     <>
       <ListingDetailScreen listing={listing} photoIndex={options.photoIndex ?? 0} shareOnOpen={options.shareOnOpen ?? false} />
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+      <SnackHost />
     </>,
-    { run },
+    { run, language: options.language ?? 'en' },
   )
   // the view is recorded after the first frame
   await view.advanceAndSettle(1)
@@ -50,7 +62,51 @@ function ownerEntry(id: string, status: string, extra: Record<string, unknown> =
   ])
 }
 
+describe('the price on the listing detail screen', () => {
+  const entries = { market: 'az', fx_rates: JSON.stringify({ aznPer: { USD: 1.7 }, date: '2026-06-01', live: true }) }
+
+  it.each([
+    ['en', '17,000 ₼', 'Price went down, was 20,400 ₼', "Seller's price: 10,000 $"],
+    ['ar', '\u2066١٧٬٠٠٠\u2069 ₼', 'انخفض السعر، كان \u2066٢٠٬٤٠٠\u2069 ₼', 'سعر البائع: \u2066١٠٬٠٠٠\u2069 $'],
+  ])("is shown in the market's currency with the price it replaced and the seller's own, in %s", async (language, price, tag, seller) => {
+    await show({ price: 10000, currency: 'USD', previousPrice: 12000, priceDirection: 'down' }, { entries, language })
+    expect(screen.getByTestId('listing-price').textContent).toBe(price)
+    expect(document.querySelector('[data-direction="down"]')?.getAttribute('aria-label')).toBe(tag)
+    expect(screen.getByTestId('seller-price').textContent).toBe(seller)
+  })
+
+  it('shows no replaced price when the listing does not say which way its price went', async () => {
+    await show({ price: 10000, currency: 'USD', previousPrice: 12000, priceDirection: null }, { entries })
+    expect(screen.getByTestId('listing-price').textContent).toBe('17,000 ₼')
+    expect(document.querySelector('[data-direction]')).toBeNull()
+  })
+})
+
 describe('listing detail screen', () => {
+  it.each(['en', 'ar'])(
+    'in %s draws the back and more icons straight on the photo, white with a shadow, and pins the seller on the frosted bottom bar, gone while the keyboard is up',
+    async (language) => {
+      const view = await show({}, { language })
+      const bar = screen.getByTestId('listing-scroll').querySelector('header')!
+      const icon = (name: string) => within(bar).getByRole('button', { name }).querySelector('svg')!
+      for (const [name, size] of [
+        [view.l10n.toolkitBack, '24'],
+        [view.l10n.more, '28'],
+      ] as const) {
+        expect(icon(name).getAttribute('width')).toBe(size)
+        expect(icon(name).style.color).toBe('rgb(255, 255, 255)')
+        expect(icon(name).style.getPropertyValue('--overlay-shadow')).toBe('rgba(0, 0, 0, 0.549)')
+      }
+      const seller = () => screen.queryByTestId('bottom-action-bar')
+      expect(within(seller()!).getByTestId('seller-card')).toBeTruthy()
+      expect(within(seller()!).getByRole('button', { name: view.l10n.call })).toBeTruthy()
+      act(() => view.platform.fakes.keyboard.set(true))
+      expect(seller()).toBeNull()
+      act(() => view.platform.fakes.keyboard.set(false))
+      expect(within(seller()!).getByTestId('seller-card')).toBeTruthy()
+    },
+  )
+
   it('draws the bar, the gallery and the title in its first frame and the sections in the next; the photo it opens on goes first', async () => {
     const run = await startTestRun({ fetch: demoFetch() })
     const view = await renderView(<ListingDetailScreen listing={fakeListing(base)} photoIndex={1} shareOnOpen={false} />, { run })
@@ -193,5 +249,62 @@ describe('listing detail screen', () => {
     fireEvent.click(screen.getByText('VIN (chassis number)'))
     await act(() => settle())
     expect(run.platform.fakes.clipboard.text).toBe('JTDBR32E720123456')
+  })
+})
+
+describe("a dealer's listing", () => {
+  beforeAll(loadMarketCities)
+
+  // the business has a line of its own on WhatsApp, and its verified mark; the listing has no phone
+  const dealer = fakePlace({
+    id: 'd-1',
+    name: 'Baku Auto Center',
+    verified: true,
+    whatsapp: '+994 55 700 00 01',
+    phone: '+994 12 555 01 01',
+    address: 'Heydər Əliyev prospekti 12, Bakı',
+    lat: 40.4093,
+    lng: 49.8671,
+  })
+  const dealerListing = { dealerId: 'd-1', contactPhone: null, verifiedSeller: false }
+
+  it.each([
+    ['en', '12 Heydar Aliyev Avenue, Baku'],
+    ['ar', 'شارع حيدر علييف ١٢، باكو'],
+  ])('in %s shows and copies the street address of the business, the city named once', async (language, line) => {
+    const { run, l10n } = await show(dealerListing, { places: [dealer], language })
+    const card = screen.getByTestId('listing-location')
+    expect(card.textContent).toContain(line)
+    fireEvent.click(within(card).getByRole('button', { name: l10n.copyAddress }))
+    await act(() => settle())
+    expect(run.platform.fakes.clipboard.text).toBe(line)
+    screen.getByText(l10n.addressCopied)
+  })
+
+  it.each(['en', 'ar'])(
+    'in %s is marked verified by its business, written to on the business WhatsApp, and its call says the number stays private',
+    async (language) => {
+      const { l10n, platform } = await show(dealerListing, { places: [dealer], language })
+      const bar = screen.getByTestId('seller-card')
+      expect(within(bar).getByTestId('seller-subtitle').textContent).toBe(`${l10n.kindDealer} · ${l10n.verifiedShort}`)
+      fireEvent.click(within(bar).getByTestId('listing-whatsapp'))
+      await act(() => settle())
+      expect(platform.fakes.launcher.launched.map((l) => l.url)).toEqual([
+        expect.stringMatching(/^whatsapp:\/\/send\?phone=994557000001&text=/),
+      ])
+      expect(screen.queryByText(l10n.contactViaOffer)).toBeNull()
+      fireEvent.click(within(bar).getByTestId('listing-call'))
+      await act(() => settle())
+      screen.getByText(l10n.contactViaOffer)
+    },
+  )
+
+  it("offers a WhatsApp video call on the business's number from the video tool", async () => {
+    const { platform } = await show(dealerListing, { places: [dealer] })
+    fireEvent.click(screen.getByTestId('tool-video'))
+    await act(() => settle())
+    fireEvent.click(await screen.findByText('Video call on WhatsApp', {}, { timeout: 5000 }))
+    await act(() => settle())
+    expect(platform.fakes.launcher.launched.at(-1)?.url).toMatch(/^whatsapp:\/\/send\?phone=994557000001&text=Dravik/)
   })
 })

@@ -6,7 +6,7 @@
 // compare tray floats above the bottom edge while cars wait in the comparison.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react'
+import { useEffect, useId, useRef, useState, type ReactNode, type UIEvent } from 'react'
 import { logAnalyticsEvent } from '@/core/analytics/log-analytics-event'
 import { logMetaEvent } from '@/core/analytics/log-meta-event'
 import { formatDate } from '@/core/format/format-date'
@@ -15,10 +15,9 @@ import type { ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
-import { markListingViewed, SavedIdsStore, toggleSavedId } from '@/state/local-lists'
+import { markListingViewed, SavedIdsStore, toggleSavedId, useHeartSending } from '@/state/local-lists'
 import { isListingLive, myListings } from '@/state/my-listings'
 import { useElementSize } from '@/ui/behaviours/use-element-size'
-import { IconButton } from '@/ui/components/icon-button'
 import {
   AccountBalanceIcon,
   ArrowBackIcon,
@@ -40,7 +39,7 @@ import { useAfterFirstFrame, useMountedRef, usePastFirstFrame } from '@/ui/scree
 import { useShareViewContext } from '@/ui/share/use-share-view-context'
 import { requireSignIn } from '@/ui/sign-in-gate'
 import { shareListingImages } from '@/ui/share-cards/share-listing-images'
-import { black, cssColor, white, withOpacity } from '@/ui/theme/colors'
+import { cssColor, white } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
@@ -53,6 +52,8 @@ import { SectionHeader } from '@/ui/views/cards/section-header'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { DamageMapSection } from '@/ui/views/damage-map/damage-map-section'
 import { listing360Target } from '@/ui/views/damage-map/listing-media-actions'
+import { BottomActionBar } from '@/ui/views/chrome/bottom-action-bar'
+import { OverlayIconButton } from '@/ui/views/chrome/overlay-icon-button'
 import { ShareSaveActions } from '@/ui/views/chrome/share-save-actions'
 import { ListingGallery } from '@/ui/views/photo-viewer/listing-gallery'
 import { EngineVideoTile } from '@/ui/views/video/engine-video-tile'
@@ -66,7 +67,6 @@ import { KeySpecsStrip } from './key-specs-strip'
 import { ListingLocationCard } from './listing-location-card'
 import { ListingMarketPanel } from './listing-market-block'
 import { ListingSpecSections } from './listing-spec-sections'
-import { useReloadAfterReportChange } from './reload-after-report-change'
 import { BoostStatusRow } from '../boost/boost-status-row'
 import { SimilarListingsStrip } from './similar-listings-strip'
 import { ListingTrustCards } from '../trust/listing-trust-cards'
@@ -229,11 +229,11 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
   const { l10n } = ctx
   const router = useAppRouter()
   const saved = useAtomValue(SavedIdsStore.atom).has(listing.id)
+  const sending = useHeartSending(listing.id)
   const toggleSaved = useSetAtom(toggleSavedId)
   const markViewed = useSetAtom(markListingViewed)
   const boost = useSetAtom(boostListing)
   const ownEntry = useAtomValue(myListings).find((entry) => entry.id === listing.id) ?? null
-  useReloadAfterReportChange(listing.id)
   const shareAnchor = useRef<HTMLSpanElement>(null)
   const shareContext = useShareViewContext(shareAnchor)
   const store = useStore()
@@ -279,8 +279,8 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
     if (next !== collapsed) setCollapsed(next)
   }
 
+  // white with its shadow over the photo, the theme's colour once the bar is solid
   const barIcon = collapsed ? themeSchemeColor(ctx) : white
-  const barIconStyle: CSSProperties = collapsed ? {} : { filter: `drop-shadow(0 0 3px ${cssColor(withOpacity(black, 0x8c / 0xff))})` }
   const muted = cssColor(mutedTextColor(ctx))
   const has360 = listing360Target(listing) !== null
   const description = composeListingDescription(ctx, listing)
@@ -301,31 +301,27 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
               borderBottom: collapsed ? `1px solid ${cssColor(dividerColor(ctx))}` : '1px solid transparent',
             }}
           >
-            <IconButton
-              icon={ArrowBackIcon}
-              iconSize={24}
-              label={l10n.toolkitBack}
-              style={barIconStyle}
-              onClick={() => void router.back()}
-            />
+            <OverlayIconButton icon={ArrowBackIcon} size={24} color={barIcon} label={l10n.toolkitBack} onClick={() => void router.back()} />
             <span className={`${textClass.title17} ${styles.barTitle}`} aria-hidden={!collapsed}>
-              {collapsed ? `${listing.make} ${modelWithTrim(listing)}` : ''}
+              {/* the car's name as the seller gave it, isolated from the page's direction */}
+              {collapsed ? <bdi>{`${listing.make} ${modelWithTrim(listing)}`}</bdi> : ''}
             </span>
             <span ref={shareAnchor} className={styles.barActions}>
               <ShareSaveActions
                 onShare={share}
                 saved={saved}
+                sending={sending}
                 onToggleSaved={() => {
                   void platform().haptics.selectionClick()
                   void toggleSaved(listing.id)
                 }}
                 iconColor={barIcon}
               />
-              <IconButton
+              <OverlayIconButton
                 icon={MoreVertIcon}
-                iconSize={24}
+                size={28}
+                color={barIcon}
                 label={l10n.more}
-                style={barIconStyle}
                 onClick={() => void openListingActions(actions, listing)}
               />
             </span>
@@ -480,7 +476,9 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
         </div>
       </div>
       <div className={styles.sellerBar}>
-        <SellerCard listing={listing} />
+        <BottomActionBar>
+          <SellerCard listing={listing} />
+        </BottomActionBar>
       </div>
     </div>
   )

@@ -1,10 +1,12 @@
 // Where the car is: a dealer's directory place when the listing names one, else the listing's own
 // position and city. A small map and "Directions" only when a position is known (a position of
-// 0, 0 counts as none); the address line can always be copied.
+// 0, 0 counts as none); the address line (a dealer's street address in the app's language, with
+// the city when the address does not name it) can always be copied.
 
 import { useAtomValue } from 'jotai'
 import { atom } from 'jotai'
 import { useMemo } from 'react'
+import { localizeSeedText } from '@/core/format/seed-text'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { ContentCopyIcon, LocationOnIcon, NearMeIcon } from '@/ui/icons'
@@ -21,44 +23,9 @@ import { LocationPreview } from '@/ui/views/location/location-preview'
 import { findPlace } from '@/features/places'
 import { useCopyWithNotice } from '@/ui/copy-with-notice'
 import styles from './listing-location-card.module.css'
+import { locationFacts } from './listing-location-facts'
 
 const NO_INSETS = symmetricInsets(0, 0)
-
-/** The place's address, with the city added when the address does not already name it. */
-export function locationAddressLine(address: string | null, cityName: string): string {
-  if (address === null) return cityName
-  const parts = address.toLowerCase().includes(cityName.toLowerCase()) ? [address] : [address, cityName]
-  return parts
-    .map((part) => part.trim())
-    .filter((part) => part !== '')
-    .join(', ')
-}
-
-export interface LocationFacts {
-  readonly latitude: number | null
-  readonly longitude: number | null
-  readonly hasPosition: boolean
-  readonly mapsLabel: string
-  readonly addressLine: string
-}
-
-/** What the card shows: the place's position and name win over the listing's own when there is a place. */
-export function locationFacts(
-  listing: Pick<ListingRecord, 'lat' | 'lng'>,
-  place: { readonly name: string; readonly address: string | null; readonly lat: number | null; readonly lng: number | null } | null,
-  cityName: string,
-): LocationFacts {
-  const latitude = place !== null ? (place.lat ?? 0) : listing.lat
-  const longitude = place !== null ? (place.lng ?? 0) : listing.lng
-  const hasPosition = latitude !== null && longitude !== null && !(latitude === 0 && longitude === 0)
-  return {
-    latitude,
-    longitude,
-    hasPosition,
-    mapsLabel: place !== null ? place.name : cityName,
-    addressLine: locationAddressLine(place?.address ?? null, cityName),
-  }
-}
 
 export function ListingLocationCard({ listing }: { readonly listing: ListingRecord }) {
   const ctx = useViewContext()
@@ -68,10 +35,9 @@ export function ListingLocationCard({ listing }: { readonly listing: ListingReco
   const placeAtom = useMemo(() => atom((get) => (dealerId === null ? null : findPlace(get, dealerId))), [dealerId])
   const place = useAtomValue(placeAtom)
   const cityName = cityNameById(ctx, listing.city)
-  // Directory places carry no street address yet, so a dealer's line is the city.
   const facts = locationFacts(
     listing,
-    place === null ? null : { name: place.name, address: null, lat: place.lat, lng: place.lng },
+    place === null ? null : { name: place.name, address: localizeSeedText(ctx, place.address), lat: place.lat, lng: place.lng },
     cityName,
   )
   return (

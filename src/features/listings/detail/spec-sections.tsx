@@ -33,7 +33,8 @@ import { ColorSwatch } from '@/ui/views/badges/color-swatch'
 import { EngineGlyph } from '@/ui/views/badges/engine-glyph'
 import { PlateGlyph } from '@/ui/views/badges/plate-glyph'
 import { accentTextColor, successColor } from '@/ui/views/cards/card-colors'
-import { panels, panelStates, type DamageMap, type Panel, type PanelState } from '@/ui/views/car-diagram/panel'
+import { Panel, PanelState } from '@/core/domain'
+import type { DamageMap } from '@/ui/views/car-diagram/panel'
 import { accidentHistoryIcon, vehicleTypeIcon, vehicleTypeLabel } from '../views/listing-card/listing-fact-labels'
 import { engineLitresLabel } from '../value-format'
 
@@ -55,19 +56,13 @@ function icon(Icon: IconComponent): ReactNode {
   return <Icon size={ROW_ICON} />
 }
 
-function isPanel(key: string): key is Panel {
-  return (panels as readonly string[]).includes(key)
-}
-
-function isPanelState(value: string): value is PanelState {
-  return (panelStates as readonly string[]).includes(value)
-}
-
 /** The declared state of each body panel; entries naming no known panel or state are skipped. */
 export function panelStatesOf(listing: Pick<ListingRecord, 'panels'>): DamageMap {
   const out: Partial<Record<Panel, PanelState>> = {}
   for (const [key, value] of Object.entries(listing.panels)) {
-    if (isPanel(key) && isPanelState(value)) out[key] = value
+    const panel = Panel.byName(key)
+    const state = PanelState.byName(value)
+    if (panel !== null && state !== null) out[panel] = state
   }
   return out
 }

@@ -6,7 +6,7 @@ import { startTestRun } from '@/core/storage/testing/test-run'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate, loadCatalogue, overrideDelegateFor } from '@/l10n/override-localizations-delegate'
 import type { ReportKind, ReportTarget } from '../actions/report-entry'
-import { REPORT_REASONS, reasonFromWire, reasonsForKind, reasonWire, splitReasonDetail } from './report-reasons'
+import { reasonsForKind, splitReasonDetail } from './report-reasons'
 import { submitReport } from './api'
 
 const AZ = 'AZ' as CountryCode
@@ -81,11 +81,6 @@ describe('submitReport', () => {
 })
 
 describe('report reasons', () => {
-  it('reads every wire text back to its reason, and anything else as other', () => {
-    for (const reason of REPORT_REASONS) expect(reasonFromWire(reasonWire(reason))).toBe(reason)
-    expect([reasonFromWire('fakeListing'), reasonFromWire(null), reasonFromWire(3)]).toEqual(['other', 'other', 'other'])
-  })
-
   it.each([
     ['listing', ['scam', 'fake_listing', 'wrong_specs', 'wrong_price', 'sold', 'duplicate', 'offensive', 'other']],
     ['plate', ['scam', 'fake_listing', 'wrong_price', 'sold', 'offensive', 'other']],

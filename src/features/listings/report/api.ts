@@ -5,12 +5,12 @@
 
 import type { ApiClient } from '@/core/api/api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
-import { countryCodeOf, type CountryCode } from '@/core/domain'
+import { countryCodeOf, reportReasonCode, reportReasonFromCode, type CountryCode, type ReportReason } from '@/core/domain'
 import { isJsonMap, readAnswerList, readDate, readList, readText } from '@/core/json'
 import { platform } from '@/platform/platform'
 import type { ReportTarget } from '../actions/report-entry'
 import type { MyReports, ReportRecord } from './my-reports'
-import { reasonFromWire, reasonWire, splitReasonDetail, type ReportReason } from './report-reason-values'
+import { splitReasonDetail } from './report-reason-values'
 
 /** Plate listings the app ships as samples; their reports go nowhere. */
 const SAMPLE_PLATE_ID_START = 'pl-demo'
@@ -34,7 +34,7 @@ export async function submitReport(
       case 'listing':
         await client.apiRequest('POST', `/v1/listings/${id}/reports`, {
           market,
-          body: { reason: reasonWire(reasonFromWire(reason)), note },
+          body: { reason: reportReasonCode(reportReasonFromCode(reason)), note },
           answer: 'unused',
         })
         break
@@ -42,7 +42,7 @@ export async function submitReport(
         if (target.targetId.startsWith(SAMPLE_PLATE_ID_START)) return true
         await client.apiRequest('POST', `/v1/plates/${id}/reports`, {
           market: countryCodeOf(target.market),
-          body: { reason: reasonWire(reasonFromWire(reason)), note },
+          body: { reason: reportReasonCode(reportReasonFromCode(reason)), note },
           answer: 'unused',
         })
         break
@@ -88,7 +88,11 @@ export async function reportListing(
   note: string | null,
   photos: readonly string[],
 ): Promise<string | null> {
-  const body = { reason: reasonWire(reason), ...(note === null ? {} : { note }), ...(photos.length > 0 ? { photos: [...photos] } : {}) }
+  const body = {
+    reason: reportReasonCode(reason),
+    ...(note === null ? {} : { note }),
+    ...(photos.length > 0 ? { photos: [...photos] } : {}),
+  }
   const answer = await client.apiRequest('POST', `/v1/listings/${encodePathSegment(listingId)}/reports`, { market, body })
   return isJsonMap(answer) && typeof answer.code === 'string' ? answer.code : null
 }
@@ -105,7 +109,7 @@ export function parseReportRecord(json: Readonly<Record<string, unknown>>, now: 
   return {
     id: anyText(json.id) ?? '',
     code: readText(json.code),
-    reason: reasonFromWire(json.reason),
+    reason: reportReasonFromCode(json.reason),
     note: readText(json.note),
     photos: Array.isArray(json.photos) ? json.photos.filter((photo): photo is string => typeof photo === 'string') : [],
     createdAt: readDate(json.createdAt) ?? new Date(now()),

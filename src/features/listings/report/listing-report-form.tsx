@@ -7,6 +7,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useId, useRef, useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
+import { ReportReason, reportReasonCode } from '@/core/domain'
 import { formatPrice } from '@/core/format/format-price'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
@@ -22,7 +23,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { SectionHeader, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { myReportsProvider } from './my-reports'
-import { REPORT_REASONS, reasonLabel, reasonWire, type ReportReason } from './report-reasons'
+import { reasonLabel } from './report-reasons'
 import { pickReportPhoto, REPORT_PHOTO_LIMIT } from './pick-report-photo'
 import { AddReportPhotoTile, ReportPhotoTile } from './report-photo-tiles'
 import { ReportSentSheet } from './report-sent-sheet'
@@ -124,7 +125,7 @@ export function ListingReportForm({ listing }: { readonly listing: ListingRecord
           {l10n.reportReasonTitle}
         </h2>
         <div role="radiogroup" aria-labelledby={groupLabel} className={styles.reasons}>
-          {REPORT_REASONS.map((value) => {
+          {ReportReason.members.map((value) => {
             const hint = value === 'scam' ? l10n.reportScamHint : value === 'fakeListing' ? l10n.reportFakeHint : null
             const hintId = `${groupLabel}-${value}`
             return (
@@ -134,11 +135,11 @@ export function ListingReportForm({ listing }: { readonly listing: ListingRecord
                     type="radio"
                     className="radio"
                     name="report-reason"
-                    value={reasonWire(value)}
+                    value={reportReasonCode(value)}
                     checked={reason === value}
                     onChange={() => setReason(value)}
                     aria-describedby={hint === null ? undefined : hintId}
-                    data-key={`report-${reasonWire(value)}`}
+                    data-key={`report-${reportReasonCode(value)}`}
                   />
                   {reasonLabel(l10n, value)}
                 </label>

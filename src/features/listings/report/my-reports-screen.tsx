@@ -4,9 +4,8 @@
 
 import { useAtomValue, useStore } from 'jotai'
 import { useState } from 'react'
-import { formatDate } from '@/core/format/format-date'
+import { formatDateTime } from '@/core/format/format-date-time'
 import { isolateLtr } from '@/core/format/isolate-ltr'
-import { resolveApiUrl } from '@/core/media/service-address'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import { platform } from '@/platform/platform'
@@ -23,6 +22,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { TintedPill } from '@/ui/views/cards'
 import { highlightColor, successColor } from '@/ui/views/cards'
+import { NetworkPhoto } from '@/ui/views/photos/network-photo'
 import {
   filterReports,
   MY_REPORTS_FILTERS,
@@ -34,6 +34,9 @@ import {
 } from './my-reports'
 import { reasonLabel } from './report-reasons'
 import styles from './my-reports-screen.module.css'
+
+/** The built-in picture shown where the listing's photo or an attached one does not load. */
+const BODY_PICTURE = 'assets/bodies/sedan.jpg'
 
 function statusOf(ctx: ViewContext, status: string): { readonly label: string; readonly colour: Argb } {
   const look = reportStatusLook(status)
@@ -95,7 +98,9 @@ export function ReportStatusCard({ report, expanded, onTap }: ReportStatusCardPr
             <DirectionsCarIcon size={22} aria-hidden />
           </span>
         ) : (
-          <img className={styles.thumbnail} src={resolveApiUrl(report.listingPhoto)} alt="" />
+          <span className={styles.thumbnail}>
+            <NetworkPhoto path={report.listingPhoto} fallback={BODY_PICTURE} fit="cover" />
+          </span>
         )}
         <span className={styles.cardTexts}>
           <span className={`${textClass.title15} ${styles.oneLine}`}>
@@ -108,12 +113,12 @@ export function ReportStatusCard({ report, expanded, onTap }: ReportStatusCardPr
       {expanded && (
         <div className={styles.details}>
           <ol className={styles.timeline}>
-            <ReportTimelineStep done title={l10n.repStepReceived} subtitle={formatDate(ctx, report.createdAt)} last={false} />
+            <ReportTimelineStep done title={l10n.repStepReceived} subtitle={formatDateTime(ctx, report.createdAt)} last={false} />
             <ReportTimelineStep done title={l10n.repStepReview} subtitle={open ? l10n.repStepReviewHint : null} last={false} />
             <ReportTimelineStep
               done={!open}
               title={open ? l10n.repStepResult : status.label}
-              subtitle={open ? l10n.repStepResultHint : report.handledAt === null ? null : formatDate(ctx, report.handledAt)}
+              subtitle={open ? l10n.repStepResultHint : report.handledAt === null ? null : formatDateTime(ctx, report.handledAt)}
               last
             />
           </ol>
@@ -126,7 +131,9 @@ export function ReportStatusCard({ report, expanded, onTap }: ReportStatusCardPr
           {report.photos.length > 0 && (
             <div className={styles.photos}>
               {report.photos.map((photo, index) => (
-                <img key={`${index}-${photo}`} className={styles.photo} src={resolveApiUrl(photo)} alt="" />
+                <span key={`${index}-${photo}`} className={styles.photo}>
+                  <NetworkPhoto path={photo} fallback={BODY_PICTURE} fit="cover" />
+                </span>
               ))}
             </div>
           )}

@@ -7,7 +7,7 @@ import { defineServiceData } from '@/core/storage/service-data'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { SessionStore } from '@/state/settings/session-store'
 import { fetchMyReports } from './api'
-import type { ReportReason } from './report-reason-values'
+import type { ReportReason } from '@/core/domain'
 
 export interface ReportRecord {
   readonly id: string

@@ -1,29 +1,6 @@
-// The reasons of a listing report as the service knows them: their order, their texts on the
-// wire, and how a reason with a detail ("wrong_info/hours") is sent. Labels live apart, with the
-// catalogue, so reading a report needs no texts.
-
-export const REPORT_REASONS = ['scam', 'fakeListing', 'wrongSpecs', 'wrongPrice', 'sold', 'duplicate', 'offensive', 'other'] as const
-export type ReportReason = (typeof REPORT_REASONS)[number]
-
-const WIRE: Readonly<Record<ReportReason, string>> = {
-  scam: 'scam',
-  fakeListing: 'fake_listing',
-  wrongSpecs: 'wrong_specs',
-  wrongPrice: 'wrong_price',
-  sold: 'sold',
-  duplicate: 'duplicate',
-  offensive: 'offensive',
-  other: 'other',
-}
-
-export function reasonWire(reason: ReportReason): string {
-  return WIRE[reason]
-}
-
-/** The reason sent as `text`; anything else is `other`. */
-export function reasonFromWire(text: unknown): ReportReason {
-  return REPORT_REASONS.find((reason) => WIRE[reason] === text) ?? 'other'
-}
+// How a report's reason goes on the wire beyond its code (the reasons of a listing and their
+// codes are `ReportReason`, `reportReasonCode` and `reportReasonFromCode` of src/core/domain).
+// Labels live apart, with the catalogue, so sending a report needs no texts.
 
 /**
  * A reason with a detail after its "/" ("wrong_info/hours") is sent as the reason before it,

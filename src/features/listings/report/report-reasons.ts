@@ -4,10 +4,10 @@
 
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import type { PlainKey } from '@/l10n/plain-key'
+import { ReportReason, reportReasonCode } from '@/core/domain'
 import type { ReasonOption, ReportKind } from '@/core/reports/report-target'
-import type { ReportReason } from './report-reason-values'
 
-export { REPORT_REASONS, reasonFromWire, reasonWire, splitReasonDetail, type ReportReason } from './report-reason-values'
+export { splitReasonDetail } from './report-reason-values'
 
 const REASON_LABELS = {
   scam: 'reportScam',
@@ -32,16 +32,8 @@ export type { ReasonOption } from '@/core/reports/report-target'
  * business, a fake seller and an offensive live stream have labels of their own.
  */
 const KIND_OPTIONS = {
-  listing: [
-    ['scam', 'reportScam'],
-    ['fake_listing', 'reportFake'],
-    ['wrong_specs', 'reportWrongSpecs'],
-    ['wrong_price', 'reportWrongPrice'],
-    ['sold', 'reportSold'],
-    ['duplicate', 'reportDuplicate'],
-    ['offensive', 'reportOffensive'],
-    ['other', 'reportReasonOther'],
-  ],
+  // a listing offers every reason of a listing report
+  listing: ReportReason.members.map((reason) => [reportReasonCode(reason), REASON_LABELS[reason]] as const),
   plate: [
     ['scam', 'reportScam'],
     ['fake_listing', 'reportFake'],

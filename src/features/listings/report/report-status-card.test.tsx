@@ -4,6 +4,7 @@ import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
 import type { RunStore } from '@/core/storage/run-store'
 import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
+import { formatDateTime } from '@/core/format/format-date-time'
 import { renderView } from '@/ui/testing/render-view'
 import { parseReportRecord } from './api'
 import { myReportsProvider } from './my-reports'
@@ -60,6 +61,36 @@ describe('ReportStatusCard', () => {
 describe('MyReportsScreen', () => {
   const answer = { items: [{ id: 'r1', status: 'open', createdAt: '2026-12-30T10:00:00Z', listing: { id: 'l1', title: 'Kia Rio 2020' } }] }
   const signedIn = { market: 'az', auth_token: 'session', auth_phone: '+994501112233' }
+
+  it.each(['en', 'ar'])(
+    'in %s, dates the receipt and the handling with their times, and shows the body picture for photos that fail',
+    async (language) => {
+      const handled = {
+        id: 'r2',
+        status: 'actioned',
+        createdAt: '2026-12-30T10:05:00Z',
+        handledAt: '2026-12-31T16:40:00Z',
+        photos: ['/v1/photos/0123456789abcdef01234567'],
+        listing: { id: 'l2', title: 'Kia Rio 2020', photo: '/v1/photos/89abcdef0123456789abcdef', live: false },
+      }
+      const fetch = demoFetch().on('GET', '/v1/me/reports', json({ items: [handled] }))
+      const view = await renderView(<MyReportsScreen />, { fetch, entries: signedIn, language })
+      await view.settle()
+      const card = screen.getByTestId('report-card')
+      fireEvent.click(card.querySelector('[aria-expanded]')!)
+      await view.settle()
+      const steps = [...card.querySelectorAll('ol > li')].map((step) => step.textContent)
+      expect(steps[0]).toBe(`${view.l10n.repStepReceived}${formatDateTime({ languageCode: language }, new Date(handled.createdAt))}`)
+      expect(steps[2]).toBe(`${view.l10n.repStatusActioned}${formatDateTime({ languageCode: language }, new Date(handled.handledAt))}`)
+      // the listing's photo and the attached one both fail to load
+      for (const photo of card.querySelectorAll('img')) fireEvent.error(photo)
+      await view.settle()
+      expect([...card.querySelectorAll('img')].map((photo) => photo.getAttribute('src'))).toEqual([
+        '/assets/bodies/sedan.jpg',
+        '/assets/bodies/sedan.jpg',
+      ])
+    },
+  )
 
   it.each(unreadableListAnswers('items'))(
     'after %s shows the error with a retry and keeps the reports over a failed reload',

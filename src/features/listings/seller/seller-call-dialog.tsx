@@ -73,7 +73,7 @@ export type SellerCallDialogContent = Omit<SellerCallDialogProps, 'onClose' | 'o
 export async function openSellerCallDialog(content: SellerCallDialogContent): Promise<boolean> {
   const chosen = await showAppSheet<true>(
     (dialog) => <SellerCallDialog {...content} onClose={() => dialog.dismiss()} onCall={() => dialog.close(true)} />,
-    { onRootNavigator: true, fitContent: true, label: content.title },
+    { onRootNavigator: true, fitContent: true, label: content.title, layerClassName: styles.callLayer },
   )
   return chosen === true
 }

@@ -5,6 +5,7 @@ const texts = {
   sellerPrivate: 'Private seller',
   kindDealer: 'Dealer',
   verifiedShort: 'Verified',
+  placeName: (name: string) => ({ 'Bakı Avto': 'Baku Auto' })[name] ?? name,
   cityName: (id: string) => ({ baku: 'Baku' })[id] ?? id,
 }
 
@@ -18,27 +19,40 @@ const privateListing: SellerCardListing = {
   sellerName: 'Orxan',
   sellerId: 'u-1',
 }
-const place = { id: 'd1', name: 'Auto House', kind: 'dealer' as const }
+const place = { id: 'd1', name: 'Auto House', kind: 'dealer' as const, whatsapp: null, verified: false }
 
 describe('sellerCardValues', () => {
   it.each([
     ['a private seller: the city, never the name', {}, null, { displayName: 'Private seller', subtitle: 'Baku', verified: false }],
     ['a verified private seller', { verifiedSeller: true }, null, { subtitle: 'Baku · Verified', verified: true }],
     ['a dealer found in the directory', { dealerId: 'd1' }, place, { displayName: 'Auto House', subtitle: 'Dealer', business: place }],
-    ['a verified dealer', { dealerId: 'd1', verifiedSeller: true }, place, { subtitle: 'Dealer · Verified' }],
+    ['a dealer whose listing is marked verified', { dealerId: 'd1', verifiedSeller: true }, place, { subtitle: 'Dealer · Verified' }],
+    ['a business marked verified', { dealerId: 'd1' }, { ...place, verified: true }, { subtitle: 'Dealer · Verified', verified: true }],
+    ['a business named in the language of the app', { dealerId: 'd1' }, { ...place, name: 'Bakı Avto' }, { displayName: 'Baku Auto' }],
     ['a dealer the directory does not know', { dealerId: 'nowhere' }, null, { displayName: 'Private seller', business: null }],
   ])('%s', (_, overrides, found, expected) => {
     expect(sellerCardValues({ ...privateListing, ...overrides }, found, texts)).toMatchObject(expected)
   })
 
+  const dealer = (whatsapp: string | null) => ({ ...place, whatsapp })
   it.each([
-    ['+994 (50) 123-45-67', '+994501234567'],
-    [null, null],
-    ['ask at the desk', null],
-  ])('dials %j as %j, and WhatsApp uses the same number', (phone, number) => {
-    const values = sellerCardValues({ ...privateListing, contactPhone: phone }, null, texts)
-    expect(values.dialNumber).toBe(number)
-    expect(values.whatsAppNumber).toBe(number)
+    ['a private seller', '+994 (50) 123-45-67', null, '+994501234567', '+994501234567'],
+    ['a private seller without a number', null, null, null, null],
+    ['a phone text without digits', 'ask at the desk', null, null, null],
+    [
+      'a business with WhatsApp, the listing with a phone',
+      '+994 50 123 45 67',
+      dealer('+994 55 700 00 01'),
+      '+994501234567',
+      '+994557000001',
+    ],
+    ['a business with WhatsApp, the listing without a phone', null, dealer('+994 55 700 00 01'), null, '+994557000001'],
+    ['a business without WhatsApp', '+994 50 123 45 67', dealer(null), '+994501234567', '+994501234567'],
+    ['a business whose WhatsApp has no digits', '+994 50 123 45 67', dealer('n/a'), '+994501234567', '+994501234567'],
+  ])('%s: dials %j, WhatsApp %j', (_, phone, found, dial, chat) => {
+    const values = sellerCardValues({ ...privateListing, contactPhone: phone, dealerId: found === null ? null : 'd1' }, found, texts)
+    expect(values.dialNumber).toBe(dial)
+    expect(values.whatsAppNumber).toBe(chat)
   })
 
   it.each([

@@ -1,5 +1,7 @@
 // What the seller card shows and dials, derived once from the listing and the dealer's place.
-// The seller's own name is never shown; it only finds the seller's other listings.
+// The seller's own name is never shown; it only finds the seller's other listings. A dealer's
+// WhatsApp is the business's own line when it has one, and the listing's phone otherwise; the
+// call always goes to the listing's phone.
 
 import { dialNumber } from '@/core/links/phone-links'
 import type { PlaceKind } from '@/core/domain'
@@ -15,12 +17,16 @@ export interface SellerPlace {
   readonly id: string
   readonly name: string
   readonly kind: PlaceKind
+  readonly whatsapp: string | null
+  readonly verified: boolean
 }
 
 export interface SellerCardTexts {
   readonly sellerPrivate: string
   readonly kindDealer: string
   readonly verifiedShort: string
+  /** A business name in the app's language. */
+  readonly placeName: (name: string) => string
   /** The city's name in the app's language. */
   readonly cityName: (cityId: string) => string
 }
@@ -38,19 +44,33 @@ export interface SellerCardValues {
   readonly manyCars: number | null
 }
 
+/** "+" and the digits of a phone text; none when nothing is left of it. */
+function numberOrNone(phone: string | null): string | null {
+  const number = dialNumber(phone)
+  return number === '' ? null : number
+}
+
+/**
+ * The number to reach a seller on WhatsApp: the dealer business's WhatsApp number when it gives
+ * one, else the listing's contact phone; none when neither leaves a digit.
+ */
+export function sellerWhatsAppNumber(contactPhone: string | null, business: Pick<SellerPlace, 'whatsapp'> | null): string | null {
+  return numberOrNone(business?.whatsapp ?? null) ?? numberOrNone(contactPhone)
+}
+
 export function sellerCardValues(listing: SellerCardListing, place: SellerPlace | null, texts: SellerCardTexts): SellerCardValues {
-  const number = dialNumber(listing.contactPhone)
-  const dial = number === '' ? null : number
+  const dial = numberOrNone(listing.contactPhone)
   const business = listing.dealerId === null ? null : place
-  const verified = listing.verifiedSeller
+  // a business that is not marked verified leaves the listing's own mark to decide
+  const verified = business?.verified === true || listing.verifiedSeller
   const parts = [business === null ? texts.cityName(listing.city) : texts.kindDealer]
   if (verified) parts.push(texts.verifiedShort)
   const active = listing.sellerActive
   return {
     dialNumber: dial,
     business,
-    whatsAppNumber: dial,
-    displayName: business === null || business.name.trim() === '' ? texts.sellerPrivate : business.name,
+    whatsAppNumber: sellerWhatsAppNumber(listing.contactPhone, business),
+    displayName: business === null || business.name.trim() === '' ? texts.sellerPrivate : texts.placeName(business.name),
     verified,
     subtitle: parts.filter((part) => part !== '').join(' · '),
     manyCars: business === null && active !== null && active > 2 ? active : null,

@@ -4,6 +4,7 @@
 
 import { atom, useAtomValue, useStore } from 'jotai'
 import { useEffect, useMemo, useRef } from 'react'
+import { localizeSeedText } from '@/core/format/seed-text'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { resolveApiUrl } from '@/core/media'
 import { cityNameById } from '@/core/markets/cities/city-names'
@@ -61,7 +62,7 @@ function SellerAvatar({
 function usePlace(dealerId: string | null): SellerPlace | null {
   const placeAtom = useMemo(() => atom((get) => (dealerId === null ? null : findPlace(get, dealerId))), [dealerId])
   const place = useAtomValue(placeAtom)
-  return place === null ? null : { id: place.id, name: place.name, kind: place.kind }
+  return place === null ? null : { id: place.id, name: place.name, kind: place.kind, whatsapp: place.whatsapp, verified: place.verified }
 }
 
 export function SellerCard({ listing, onMakeOffer }: SellerCardProps) {
@@ -75,6 +76,7 @@ export function SellerCard({ listing, onMakeOffer }: SellerCardProps) {
     sellerPrivate: l10n.sellerPrivate,
     kindDealer: l10n.kindDealer,
     verifiedShort: l10n.verifiedShort,
+    placeName: (name) => localizeSeedText(ctx, name),
     cityName: (id) => cityNameById(ctx, id),
   })
   const shown = useRef(true)

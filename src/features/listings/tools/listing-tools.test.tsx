@@ -12,14 +12,14 @@ import { SimilarCarCard } from './similar-car-card'
 const listing = (overrides: Record<string, unknown> = {}) =>
   fakeListing({ id: 'l-1', model: 'EV3 GT-Line', year: 2024, price: 30000, ...overrides })
 
-async function show(node: React.ReactNode) {
+async function show(node: React.ReactNode, language = 'en') {
   const run = await startTestRun({ fetch: demoFetch() })
   const view = await renderView(
     <>
       {node}
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
     </>,
-    { run },
+    { run, language },
   )
   await act(() => settle())
   return view
@@ -28,14 +28,21 @@ async function show(node: React.ReactNode) {
 const tiles = () => [...screen.getByTestId('listing-tools').children].map((tile) => tile.getAttribute('data-testid'))
 
 describe('ListingToolsGrid', () => {
-  it("opens the model's facts from its tile", async () => {
-    await show(<ListingToolsGrid listing={listing()} own={false} />)
+  it.each([
+    ['en', ['604 km', '14.9–15.5 kWh/100 km']],
+    ['ar', ['٦٠٤', '١٤٫٩–١٥٫٥']],
+  ])("in %s opens the model's facts from its tile, on a card, a line under each row but the last", async (language, shown) => {
+    await show(<ListingToolsGrid listing={listing()} own={false} />, language)
     expect(tiles()).toContain('tool-catalog')
     fireEvent.click(screen.getByTestId('tool-catalog'))
     await act(() => settle())
-    const facts = screen.getByTestId('model-facts').textContent
-    expect(facts).toContain('604 km')
-    expect(facts).toContain('14.9–15.5 kWh/100 km')
+    const facts = screen.getByTestId('model-facts')
+    for (const text of shown) expect(facts.textContent).toContain(text)
+    const lines = [...facts.children].map((row) => /border-block-end/.test(row.getAttribute('style') ?? ''))
+    expect(lines.length).toBeGreaterThan(2)
+    expect(lines).toEqual([...lines.slice(0, -1).map(() => true), false])
+    expect(facts.parentElement?.style.paddingInlineStart).toBe('16px')
+    expect(facts.parentElement?.style.paddingBlockStart).toBe('4px')
   })
 
   it("hands the screen's tools to it, labelled for one's own listing", async () => {

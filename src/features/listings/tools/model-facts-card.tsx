@@ -6,6 +6,7 @@ import { cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import type { ModelFacts } from './model-facts'
 import { localizeSpecNumbers, localizeSpecText } from './spec-text'
 import styles from './listing-tools.module.css'
@@ -41,19 +42,23 @@ export function factRows(ctx: ViewContext, facts: ModelFacts): readonly (readonl
 export function ModelFactsCard({ facts }: { readonly facts: ModelFacts }) {
   const ctx = useViewContext()
   const muted = cssColor(mutedTextColor(ctx))
-  const line = cssColor(dividerColor(ctx))
+  const rows = factRows(ctx, facts)
+  // a line under every row but the last: the card's own edge closes the list
+  const line = `0.8px solid ${cssColor(dividerColor(ctx))}`
   return (
-    <dl className={styles.facts} data-testid="model-facts">
-      {factRows(ctx, facts).map(([label, value]) => (
-        <div key={label} className={styles.fact} style={{ borderColor: line }}>
-          <dt className={textClass.body15} style={{ color: muted }}>
-            {label}
-          </dt>
-          <dd className={textClass.body15} dir="auto">
-            {value}
-          </dd>
-        </div>
-      ))}
-    </dl>
+    <SurfaceCard insets={symmetricInsets(16, 4)}>
+      <dl className={styles.facts} data-testid="model-facts">
+        {rows.map(([label, value], index) => (
+          <div key={label} className={styles.fact} style={index < rows.length - 1 ? { borderBlockEnd: line } : undefined}>
+            <dt className={textClass.body15} style={{ color: muted }}>
+              {label}
+            </dt>
+            <dd className={textClass.body15} dir="auto">
+              {value}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </SurfaceCard>
   )
 }

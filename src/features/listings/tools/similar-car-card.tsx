@@ -12,8 +12,9 @@ import { pathTo } from '@/core/navigation/screen-paths'
 import { formatListingMileage } from '@/l10n/mileage-text'
 import { fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
 import { platform } from '@/platform/platform'
-import { SavedIdsStore, toggleSavedId } from '@/state/local-lists'
+import { SavedIdsStore, toggleSavedId, useHeartSending } from '@/state/local-lists'
 import { BoltIcon, CalendarTodayIcon, FavoriteFillIcon, FavoriteIcon, PaletteIcon, SpeedIcon, WaterDropIcon } from '@/ui/icons'
+import { SendingBadge, useSendingNote } from '@/ui/views/badges/sending-mark'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { brandOrange, cssColor, white } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
@@ -31,6 +32,7 @@ export function SimilarCarCard({ listing }: { readonly listing: ListingRecord })
   const { l10n } = ctx
   const router = useAppRouter()
   const saved = useAtomValue(SavedIdsStore.atom).has(listing.id)
+  const sending = useSendingNote(useHeartSending(listing.id), l10n.notSentYet)
   const toggle = useSetAtom(toggleSavedId)
   const priceAtom = useMemo(() => atom((get) => formatListingPrice(ctx, get, listing)), [ctx, listing])
   const price = useAtomValue(priceAtom)
@@ -92,11 +94,14 @@ export function SimilarCarCard({ listing }: { readonly listing: ListingRecord })
         title={saved ? l10n.saved : l10n.save}
         aria-label={l10n.save}
         aria-pressed={saved}
+        aria-describedby={sending.describedBy}
         onClick={onHeart}
         data-testid="similar-car-heart"
       >
         <Heart size={22} style={{ color: cssColor(saved ? brandOrange : white) }} />
+        {sending.shown && <SendingBadge />}
       </button>
+      {sending.note}
     </div>
   )
 }

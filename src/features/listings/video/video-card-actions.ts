@@ -2,7 +2,7 @@
 // every case a reload of both lists, since the service decides what the request became.
 
 import type { RunStore } from '@/core/storage/run-store'
-import { bumpVideoRequestsRefreshAtom } from './video-request-state'
+import { videoRequestsGroup } from './video-request-state'
 
 export async function runVideoCardCall(store: RunStore, call: () => Promise<void>, onFailure: () => void): Promise<void> {
   try {
@@ -10,5 +10,5 @@ export async function runVideoCardCall(store: RunStore, call: () => Promise<void
   } catch {
     onFailure()
   }
-  store.set(bumpVideoRequestsRefreshAtom)
+  store.set(videoRequestsGroup.reload)
 }

@@ -1,25 +1,19 @@
-// The user's video viewing requests, received and sent. Every action raises the refresh
-// counter, which loads both lists again: the service decides each change of a request.
+// The user's video viewing requests, received and sent. Every action on a request reloads both
+// lists through their group: the service decides what each change of a request comes to.
 
-import { atom } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
-import { defineServiceData } from '@/core/storage/service-data'
+import { defineServiceData, defineServiceGroup } from '@/core/storage/service-data'
 import { platform } from '@/platform/platform'
 import { SessionStore } from '@/state/settings/session-store'
 import { fetchVideoRequests } from './api'
 import type { VideoRequestLists } from './video-request'
 
-/** Raised by one after each action on a request; the lists load again. */
-export const videoRequestsRefresh = atom(0)
-videoRequestsRefresh.debugLabel = 'videoRequestsRefresh'
-
-export const bumpVideoRequestsRefreshAtom = atom(null, (get, set) => set(videoRequestsRefresh, get(videoRequestsRefresh) + 1))
+/** Reloaded once the service answered an action on a request, whatever it answered. */
+export const videoRequestsGroup = defineServiceGroup('videoRequests')
 
 export const myVideoRequests = defineServiceData<VideoRequestLists>({
   name: 'myVideoRequests',
   basis: [SessionStore.atom],
-  load: (get) => {
-    get(videoRequestsRefresh)
-    return fetchVideoRequests(get(apiClientProvider), platform().clock.now())
-  },
+  groups: [videoRequestsGroup],
+  load: (get) => fetchVideoRequests(get(apiClientProvider), platform().clock.now()),
 })

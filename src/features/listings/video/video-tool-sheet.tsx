@@ -1,10 +1,10 @@
 // The listing's "Video and questions" sheet. On someone else's listing: a WhatsApp video call
-// with the seller (when the listing gives a number) and a request for a video viewing that the
+// with the seller (when the dealer's business or the listing gives a number) and a request for a video viewing that the
 // seller answers in the app with a time. On the user's own listing: the way to the requests
 // received. On every listing, below them: the questions and answers on its make and model.
 
-import { useStore } from 'jotai'
-import { useId, useState } from 'react'
+import { atom, useAtomValue, useStore } from 'jotai'
+import { useId, useMemo, useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { ApiException } from '@/core/api/api-exception'
 import { openWhatsAppChat } from '@/core/links/open-whatsapp-chat'
@@ -25,18 +25,24 @@ import { useViewContext } from '@/ui/view-context'
 import { WhatsAppGlyph } from '@/ui/views/badges'
 import { whatsAppGreen } from '@/ui/views/badges/fixed-colors'
 import { IconInfoRow } from '@/ui/views/cards/icon-info-row'
+import { findPlace } from '@/features/places'
 import { ModelQaEntry } from '@/features/qa'
+import { sellerWhatsAppNumber } from '../seller/seller-card-values'
 import { reportListingContact } from '../seller/seller-contact'
-import { bumpVideoRequestsRefreshAtom } from './video-request-state'
+import { videoRequestsGroup } from './video-request-state'
 import { createVideoRequest } from './api'
 import styles from './video-requests.module.css'
 
 export const VIDEO_NOTE_MAX_LENGTH = 300
 
-/** The number to call on WhatsApp: the listing's contact phone without anything but digits and "+"; none when that leaves nothing. */
-export function whatsAppNumber(listing: Pick<ListingRecord, 'contactPhone'>): string | null {
-  const digits = (listing.contactPhone ?? '').replace(/[^0-9+]/g, '')
-  return digits === '' ? null : digits
+/** The seller's WhatsApp number: the dealer business's own when the directory gives one, else the listing's phone. */
+function useWhatsAppNumber(listing: ListingRecord): string | null {
+  const { dealerId, contactPhone } = listing
+  const numberAtom = useMemo(
+    () => atom((get) => sellerWhatsAppNumber(contactPhone, dealerId === null ? null : findPlace(get, dealerId))),
+    [dealerId, contactPhone],
+  )
+  return useAtomValue(numberAtom)
 }
 
 function VideoNoteSheet({ onSend }: { readonly onSend: (note: string) => void }) {
@@ -90,7 +96,7 @@ export async function requestVideoViewing(store: RunStore, l10n: AppLocalization
   const say = (text: string) => void store.set(showSnackTextAsync, text)
   try {
     const created = await createVideoRequest(store.get(apiClientProvider), listing.id, listing.market, note, platform().clock.now())
-    store.set(bumpVideoRequestsRefreshAtom)
+    store.set(videoRequestsGroup.reload)
     say(created.duplicate ? l10n.vvAlready : l10n.vvSent)
   } catch (error) {
     say(error instanceof ApiException && error.code === 'listing_not_found' ? l10n.bsSampleListing : l10n.errorGeneric)
@@ -108,6 +114,7 @@ export function VideoToolSheet({ listing, own }: { readonly listing: ListingReco
   const { l10n } = useViewContext()
   const store = useStore()
   const router = useAppRouter()
+  const number = useWhatsAppNumber(listing)
   const questions =
     listing.make !== '' && listing.model !== '' ? (
       <div className={styles.sheetQuestions}>
@@ -131,7 +138,6 @@ export function VideoToolSheet({ listing, own }: { readonly listing: ListingReco
       </div>
     )
   }
-  const number = whatsAppNumber(listing)
   return (
     <div>
       {number !== null && (

@@ -3,7 +3,8 @@ import { ShowroomApiClient } from '@/core/api/showroom-api-client'
 import { ShowroomException } from '@/core/api/showroom-exception'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { initialShowroomState, startAdminAuctionsLoad, type AdminShowroomState } from './admin-showroom-load'
+import { MalformedJsonError } from '@/core/json'
+import { loadAdminLiveAndAuctions, showroomLoadErrorText, type AdminLoadResult } from './admin-showroom-load'
 import { editedSchedule, parseDayTimeSchedule, parseScheduleMap, withStartTime } from './day-time-schedule'
 
 describe('parseDayTimeSchedule', () => {
@@ -16,8 +17,8 @@ describe('parseDayTimeSchedule', () => {
     expect(parseDayTimeSchedule(json)[member as 'days']).toEqual(value)
   })
 
-  it('reads the markets of the schedule answer in order, a market that is no object as empty', () => {
-    const map = parseScheduleMap({ schedule: { markets: { GE: { days: [0] }, AZ: 'x' } } })
+  it('reads the markets of the schedule answer in order, a market without members as empty', () => {
+    const map = parseScheduleMap({ schedule: { markets: { GE: { days: [0] }, AZ: {} } } })
     expect([...map.keys()]).toEqual(['GE', 'AZ'])
     expect(map.get('AZ')).toEqual({ timezone: '', days: [], times: [] })
     expect(parseScheduleMap({ markets: {} }).size).toBe(0)
@@ -37,7 +38,7 @@ describe('editing a schedule', () => {
   })
 })
 
-describe('startAdminAuctionsLoad', () => {
+describe('loadAdminLiveAndAuctions', () => {
   const answers: Record<string, unknown> = {
     '/v1/admin/live/accounts': { items: [{ id: 'la-1' }] },
     '/v1/admin/live/reports': { items: [] },
@@ -45,74 +46,53 @@ describe('startAdminAuctionsLoad', () => {
     '/v1/admin/auctions': { items: [] },
   }
 
-  async function run(answer: (path: string) => Promise<unknown>, options: { start?: AdminShowroomState; shown?: boolean } = {}) {
-    const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
-    let state = options.start ?? initialShowroomState
+  async function load(answer: (path: string) => unknown) {
     const paths: string[] = []
-    await startAdminAuctionsLoad({
-      client: {
-        sendAuthedRequest: (method, path) => {
-          paths.push(`${method} ${path}`)
-          return answer(path)
-        },
-        asJsonObject: ShowroomApiClient.prototype.asJsonObject,
+    const client = {
+      sendAuthedRequest: (method: string, path: string) => {
+        paths.push(`${method} ${path}`)
+        return Promise.resolve(answer(path))
       },
-      l10n: () => l10n,
-      shown: () => options.shown ?? true,
-      update: (change) => (state = change(state)),
-    })
-    return { state, paths, l10n }
+      asJsonObject: ShowroomApiClient.prototype.asJsonObject,
+    }
+    const result = await loadAdminLiveAndAuctions(client).catch((error: unknown) => error)
+    return { result, paths }
   }
 
-  it('reads the four lists in order and clears an earlier failure', async () => {
-    const { state, paths } = await run((path) => Promise.resolve(answers[path]), {
-      start: { ...initialShowroomState, loadErrorText: 'old' },
-    })
+  it('reads the four lists in order', async () => {
+    const { result, paths } = await load((path) => answers[path])
     expect(paths).toEqual([
       'GET /v1/admin/live/accounts',
       'GET /v1/admin/live/reports',
       'GET /v1/admin/auctions/schedule',
       'GET /v1/admin/auctions',
     ])
-    expect(state.liveAccounts?.map((account) => [account.id, account.status])).toEqual([['la-1', 'pending']])
-    expect(state.auctionSchedules?.get('AZ')?.days).toEqual([3])
-    expect(state.loadErrorText).toBeNull()
+    const loaded = result as AdminLoadResult
+    expect(loaded.liveAccounts.map((account) => [account.id, account.status])).toEqual([['la-1', 'pending']])
+    expect(loaded.auctionSchedules.get('AZ')?.days).toEqual([3])
+  })
+
+  it.each([
+    ['accounts answered with null', '/v1/admin/live/accounts', null],
+    ['accounts answered with a list', '/v1/admin/live/accounts', [{ id: 'la-1' }]],
+    ['an account that is not an object', '/v1/admin/live/accounts', { items: [{ id: 'la-1' }, 'la-2'] }],
+    ['reports answered with a text', '/v1/admin/live/reports', 'OK'],
+    ['a calendar answered with null', '/v1/admin/auctions/schedule', null],
+    ['a calendar whose markets are a list', '/v1/admin/auctions/schedule', { schedule: { markets: [] } }],
+    ['a market whose schedule is not an object', '/v1/admin/auctions/schedule', { schedule: { markets: { AZ: 'x' } } }],
+    ['auctions answered with a list', '/v1/admin/auctions', ['not', 'an', 'object']],
+  ])('fails on %s rather than show nothing', async (_name, failing, answer) => {
+    const { result } = await load((path) => (path === failing ? answer : answers[path]))
+    expect(result).toBeInstanceOf(MalformedJsonError)
   })
 
   it.each([
     ['a refused token', new ShowroomException(401, 'unauthorized'), 'adNeedToken'],
     ['no network', new ShowroomException(0, 'offline'), 'errorGeneric'],
     ['another status', new ShowroomException(500, 'server'), 'errorGeneric'],
-  ] as const)('says so after %s, leaving the lists as they were', async (_case, error, key) => {
-    const { state, l10n } = await run(() => Promise.reject(error))
-    expect(state).toEqual({ ...initialShowroomState, loadErrorText: l10n[key] })
-  })
-
-  it('asks for the token when the reports are refused after the accounts came, and reads all four again once it is given', async () => {
-    const refused = await run((path) =>
-      path === '/v1/admin/live/reports' ? Promise.reject(new ShowroomException(401, 'unauthorized')) : Promise.resolve(answers[path]),
-    )
-    expect(refused.paths).toEqual(['GET /v1/admin/live/accounts', 'GET /v1/admin/live/reports'])
-    expect(refused.state).toEqual({ ...initialShowroomState, loadErrorText: refused.l10n.adNeedToken })
-    const again = await run((path) => Promise.resolve(answers[path]), { start: refused.state })
-    expect(again.paths).toHaveLength(4)
-    expect(again.state.loadErrorText).toBeNull()
-    expect(again.state.liveAccounts).toHaveLength(1)
-  })
-
-  it('ends a load whose answer is malformed with the general message, keeping the last good lists', async () => {
-    const good = (await run((path) => Promise.resolve(answers[path]))).state
-    const { state, l10n } = await run((path) => Promise.resolve(path === '/v1/admin/auctions' ? ['not', 'an', 'object'] : answers[path]), {
-      start: good,
-    })
-    expect(state).toEqual({ ...good, loadErrorText: l10n.errorGeneric })
-  })
-
-  it('changes nothing when the screen closed before the answer', async () => {
-    const start = { ...initialShowroomState }
-    const closedOk = await run((path) => Promise.resolve(answers[path]), { start, shown: false })
-    const closedFailed = await run(() => Promise.reject(new ShowroomException(401, 'x')), { start, shown: false })
-    expect(closedOk.state).toBe(start)
-    expect(closedFailed.state).toBe(start)
+    ['a malformed answer', new MalformedJsonError('items'), 'errorGeneric'],
+  ] as const)('says what failed after %s', async (_case, error, key) => {
+    const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
+    expect(showroomLoadErrorText(l10n, error)).toBe(l10n[key])
   })
 })

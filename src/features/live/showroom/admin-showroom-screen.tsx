@@ -1,12 +1,12 @@
 // The staff screen of live accounts and auctions ("/admin/showroom"). It reads the four admin
-// lists one after another, shows a spinner until the accounts are there, the reason in place of
-// the tabs after a failed load (with the way to enter the admin token), and otherwise three tabs:
+// lists one after another, shows a spinner until they are there, the reason in place of the tabs
+// after a failed load (the admin token is entered from the bar), and otherwise three tabs:
 // the live accounts with the staff's actions on them, the auction calendar with one schedule
 // card per market, and the auctions, a scheduled one of which can be started at once. Every
 // action ends in a notice and a new read of all four lists; a pull on a tab reads them again.
 
-import { useAtomValue, useSetAtom } from 'jotai'
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import type { AuctionListItem } from '@/features/auctions'
 import { saveShowroomAdminTokenAtom } from '@/state/admin/showroom-admin-token'
@@ -14,18 +14,17 @@ import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refr
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
-import { EmptyStateView } from '@/ui/components/status'
-import { KeyIcon, LockIcon, RefreshIcon } from '@/ui/icons'
+import { KeyIcon, RefreshIcon } from '@/ui/icons'
 import { useOverlayTitleId } from '@/ui/overlay'
-import { useActionLock } from '@/ui/screen-state'
-import { isMounted, useMountedRef } from '@/ui/screen-state/use-mounted-ref'
+import { LoadedView, useActionLock } from '@/ui/screen-state'
+import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import type { LiveAccount } from '../live-me'
-import { initialShowroomState, startAdminAuctionsLoad, type AdminShowroomState } from './admin-showroom-load'
+import { adminShowroom, showroomLoadErrorText, type AdminLoadResult } from './admin-showroom-load'
 import { saveAuctionSchedule, setLiveAccountAction, startAuctionNow, type LiveAccountAction } from './api'
 import { AuctionScheduleCard, type PickedTime } from './auction-schedule-card'
 import type { DayTimeSchedule } from './day-time-schedule'
@@ -111,30 +110,24 @@ export function pickTimeOfDay(initial: PickedTime): Promise<PickedTime | null> {
 
 export function AdminShowroomScreen() {
   const { l10n } = useViewContext()
+  const store = useStore()
   const client = useAtomValue(showroomClientProvider)
   const saveToken = useSetAtom(saveShowroomAdminTokenAtom)
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
   const lock = useActionLock()
-  const [state, setState] = useState<AdminShowroomState>(initialShowroomState)
+  const state = useAtomValue(adminShowroom.state)
   const [tab, setTab] = useState<ShowroomTab>('live')
   const ids = useTabIds<ShowroomTab>()
   const scroller = useRef<HTMLDivElement>(null)
   const [refreshing, setRefreshing] = useState(false)
-  // the failure's text is taken from the catalogue on screen when the failure arrives
+  // the notice's text is taken from the catalogue on screen when the action ends
   const textsRef = useRef(l10n)
   useLayoutEffect(() => {
     textsRef.current = l10n
   }, [l10n])
 
-  const load = useCallback(
-    () => startAdminAuctionsLoad({ client, l10n: () => textsRef.current, shown: () => isMounted(mounted), update: setState }),
-    [client, mounted],
-  )
-  useEffect(() => {
-    void load()
-  }, [load])
-
+  const load = () => store.set(adminShowroom.reload)
   const refresh = async () => {
     setRefreshing(true)
     await load()
@@ -171,64 +164,59 @@ export function AdminShowroomScreen() {
       <IconButton icon={KeyIcon} iconSize={22} label={l10n.adToken} onClick={() => void editToken()} />
     </>
   )
-  const accounts = state.liveAccounts
+  const pages = (loaded: AdminLoadResult) => (
+    <>
+      <Tabs
+        tabs={SHOWROOM_TABS.map((key) => ({ key, label: showroomTabLabel(l10n, key), data: { 'data-tab': key } }))}
+        selected={tab}
+        onSelect={setTab}
+        ids={ids}
+        className={styles.tabs}
+      />
+      <PullRefreshIndicator
+        pull={pull}
+        trigger={PULL_TRIGGER}
+        refreshing={refreshing}
+        label={l10n.adShowroomTitle}
+        className={styles.refresh}
+      />
+      <div ref={scroller}>
+        <TabPanel ids={ids} tab={tab}>
+          {tab === 'live' && (
+            <LiveAccountsTab accounts={loaded.liveAccounts} reports={loaded.liveReports} busy={lock.busy} onAction={onAccountAction} />
+          )}
+          {tab === 'calendar' && (
+            <div className={styles.page}>
+              {[...loaded.auctionSchedules.entries()].map(([market, schedule]) => (
+                <AuctionScheduleCard
+                  key={`${market}:${JSON.stringify(schedule)}`}
+                  title={market}
+                  schedule={schedule}
+                  pickTime={pickTimeOfDay}
+                  busy={lock.busy}
+                  onSave={(edited) => onSaveSchedule(market, edited)}
+                />
+              ))}
+            </div>
+          )}
+          {tab === 'auctions' && <AdminAuctionsTab auctions={loaded.adminAuctions} busy={lock.busy} onStart={onStart} />}
+        </TabPanel>
+      </div>
+    </>
+  )
   return (
     <div data-screen="AdminShowroomScreen" className={styles.screen}>
       <AppBar title={l10n.adShowroomTitle} actions={actions} />
-      {state.loadErrorText !== null ? (
-        <EmptyStateView
-          icon={LockIcon}
-          title={state.loadErrorText}
-          action={
-            <button type="button" className={buttonClass.filled} onClick={() => void editToken()}>
-              {l10n.adToken}
-            </button>
-          }
-        />
-      ) : accounts === null ? (
-        <div className={styles.centre} aria-busy="true">
-          <span className="progress-spinner" role="progressbar" aria-label={l10n.adShowroomTitle} />
-        </div>
-      ) : (
-        <>
-          <Tabs
-            tabs={SHOWROOM_TABS.map((key) => ({ key, label: showroomTabLabel(l10n, key), data: { 'data-tab': key } }))}
-            selected={tab}
-            onSelect={setTab}
-            ids={ids}
-            className={styles.tabs}
-          />
-          <PullRefreshIndicator
-            pull={pull}
-            trigger={PULL_TRIGGER}
-            refreshing={refreshing}
-            label={l10n.adShowroomTitle}
-            className={styles.refresh}
-          />
-          <div ref={scroller}>
-            <TabPanel ids={ids} tab={tab}>
-              {tab === 'live' && (
-                <LiveAccountsTab accounts={accounts} reports={state.liveReports} busy={lock.busy} onAction={onAccountAction} />
-              )}
-              {tab === 'calendar' && (
-                <div className={styles.page}>
-                  {[...(state.auctionSchedules ?? new Map<string, DayTimeSchedule>()).entries()].map(([market, schedule]) => (
-                    <AuctionScheduleCard
-                      key={`${market}:${JSON.stringify(schedule)}`}
-                      title={market}
-                      schedule={schedule}
-                      pickTime={pickTimeOfDay}
-                      busy={lock.busy}
-                      onSave={(edited) => onSaveSchedule(market, edited)}
-                    />
-                  ))}
-                </div>
-              )}
-              {tab === 'auctions' && <AdminAuctionsTab auctions={state.adminAuctions ?? []} busy={lock.busy} onStart={onStart} />}
-            </TabPanel>
-          </div>
-        </>
-      )}
+      <LoadedView
+        state={state}
+        reload={adminShowroom.atom}
+        label={l10n.adShowroomTitle}
+        describeError={(error) => showroomLoadErrorText(l10n, error)}
+        // a failed read shows why in place of the tabs, never lists that may no longer hold
+        keepOnFailure={false}
+      >
+        {pages}
+      </LoadedView>
     </div>
   )
 }

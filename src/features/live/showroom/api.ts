@@ -4,8 +4,7 @@
 
 import type { ShowroomApiClient } from '@/core/api/showroom-api-client'
 import { encodePathSegment } from '@/core/http/path-segment'
-import { isJsonMap, readDate, readText, type JsonMap } from '@/core/json'
-import { MalformedJsonError } from '@/core/json/strict-readers'
+import { readDate, readText, readWholeAnswerList, type JsonMap } from '@/core/json'
 import { readAuctionListItem, type AuctionListItem } from '@/features/auctions'
 import { platform } from '@/platform/platform'
 import { parseLiveAccount } from '../api'
@@ -38,31 +37,28 @@ export function parseLiveReport(json: JsonMap): LiveReport {
 }
 
 /**
- * The "items" of an answer, each read by `read`: an answer of null is empty, as is a missing
- * list, and an entry that is no object reads as an empty one; a list of another kind makes the
- * answer unreadable.
+ * The "items" of an answer, each read by `read`: a missing list is empty; an answer that is not an
+ * object, a list of another kind or an entry that is not an object makes the answer unreadable,
+ * so the screen says the load failed rather than show no accounts or a blank card.
  */
-function itemsOf<T>(client: ShowroomClient, answer: unknown, read: (json: JsonMap) => T): T[] {
-  const items = client.asJsonObject(answer).items
-  if (items === undefined || items === null) return []
-  if (!Array.isArray(items)) throw new MalformedJsonError('items')
-  return items.map((item: unknown) => read(isJsonMap(item) ? item : {}))
+function itemsOf<T>(answer: unknown, read: (json: JsonMap) => T): T[] {
+  return readWholeAnswerList(answer, 'items', read)
 }
 
 export async function fetchLiveAccounts(client: ShowroomClient): Promise<LiveAccount[]> {
-  return itemsOf(client, await client.sendAuthedRequest('GET', ADMIN_LIVE_ACCOUNTS_PATH, { admin: true }), parseLiveAccount)
+  return itemsOf(await client.sendAuthedRequest('GET', ADMIN_LIVE_ACCOUNTS_PATH, { admin: true }), parseLiveAccount)
 }
 
 export async function fetchLiveReports(client: ShowroomClient): Promise<LiveReport[]> {
-  return itemsOf(client, await client.sendAuthedRequest('GET', ADMIN_LIVE_REPORTS_PATH, { admin: true }), parseLiveReport)
+  return itemsOf(await client.sendAuthedRequest('GET', ADMIN_LIVE_REPORTS_PATH, { admin: true }), parseLiveReport)
 }
 
 export async function fetchAuctionSchedules(client: ShowroomClient): Promise<ReadonlyMap<string, DayTimeSchedule>> {
-  return parseScheduleMap(client.asJsonObject(await client.sendAuthedRequest('GET', ADMIN_AUCTION_SCHEDULE_PATH, { admin: true })))
+  return parseScheduleMap(await client.sendAuthedRequest('GET', ADMIN_AUCTION_SCHEDULE_PATH, { admin: true }))
 }
 
 export async function fetchAdminAuctions(client: ShowroomClient): Promise<AuctionListItem[]> {
-  return itemsOf(client, await client.sendAuthedRequest('GET', ADMIN_AUCTIONS_PATH, { admin: true }), readAuctionListItem)
+  return itemsOf(await client.sendAuthedRequest('GET', ADMIN_AUCTIONS_PATH, { admin: true }), readAuctionListItem)
 }
 
 /** What staff do to a live account. */

@@ -1,7 +1,7 @@
 // A market's auction start schedule: the week days (0 Sunday, 1 Monday … 6 Saturday) and the
 // start times (HH:MM) in a time zone, as the admin schedule of the service holds it.
 
-import { isJsonMap } from '@/core/json'
+import { answerObject, isAbsent, isJsonMap, MalformedJsonError, type JsonMap } from '@/core/json'
 
 export interface DayTimeSchedule {
   readonly timezone: string
@@ -26,13 +26,27 @@ export function dayTimeScheduleJson(schedule: DayTimeSchedule): Record<string, u
   return { timezone: schedule.timezone, days: [...schedule.days], times: [...schedule.times] }
 }
 
-/** The schedules of GET "/v1/admin/auctions/schedule" by market code, in the service's order. */
+/** An object member, empty when absent; anything else is malformed. */
+function objectMember(map: JsonMap, key: string): JsonMap {
+  const value = map[key]
+  if (isAbsent(value)) return {}
+  if (!isJsonMap(value)) throw new MalformedJsonError(key)
+  return value
+}
+
+/**
+ * The schedules of GET "/v1/admin/auctions/schedule" by market code, in the service's order. The
+ * answer, its "schedule" and "markets" and each market's schedule must be objects: a calendar
+ * read from anything else would show no market, or an empty one that a save would then write
+ * over the real one, so it fails instead.
+ */
 export function parseScheduleMap(answer: unknown): ReadonlyMap<string, DayTimeSchedule> {
-  const schedule = isJsonMap(answer) ? answer['schedule'] : null
-  const markets = isJsonMap(schedule) ? schedule['markets'] : null
+  const markets = objectMember(objectMember(answerObject(answer), 'schedule'), 'markets')
   const map = new Map<string, DayTimeSchedule>()
-  if (!isJsonMap(markets)) return map
-  for (const [code, value] of Object.entries(markets)) map.set(code, parseDayTimeSchedule(value))
+  for (const [code, value] of Object.entries(markets)) {
+    if (!isJsonMap(value)) throw new MalformedJsonError('markets')
+    map.set(code, parseDayTimeSchedule(value))
+  }
   return map
 }
 

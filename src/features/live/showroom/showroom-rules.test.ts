@@ -38,14 +38,14 @@ function fakeClient(answer: unknown = null) {
 
 describe('the admin readers', () => {
   it.each([
-    ['an answer of null', null, []],
     ['no list', {}, []],
+    ['a null list', { items: null }, []],
     [
-      'an entry that is no object, as an empty account',
-      { items: [3, { id: 'la-1', status: 'approved' }] },
+      'accounts',
+      { items: [{ id: 'la-1', status: 'approved' }, {}] },
       [
-        ['', 'pending'],
         ['la-1', 'approved'],
+        ['', 'pending'],
       ],
     ],
   ])('read %s', async (_case, answer, accounts) => {
@@ -54,9 +54,11 @@ describe('the admin readers', () => {
   })
 
   it.each([
+    ['an answer of null', null],
     ['a list of another kind', { items: { id: 'la-1' } }],
     ['an answer that is no object', ['la-1']],
-  ])('refuse %s, so the load fails rather than show nothing', async (_case, answer) => {
+    ['an entry that is no object', { items: [3, { id: 'la-1', status: 'approved' }] }],
+  ])('refuse %s, so the load fails rather than show nothing or a blank card', async (_case, answer) => {
     await expect(fetchLiveAccounts(fakeClient(answer).client)).rejects.toThrow()
   })
 

@@ -6,7 +6,7 @@ import { useAtomValue, useSetAtom } from 'jotai'
 import { useRef } from 'react'
 import { formatPrice } from '@/core/format/format-price'
 import { isJsonMap } from '@/core/json'
-import { usePullToRefresh } from '@/features/deals'
+import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { myListings } from '@/state/my-listings'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { LoadedView } from '@/ui/screen-state'
@@ -37,7 +37,7 @@ export function ListingInsightsScreen({ args }: { readonly args: { readonly id: 
   const reload = useSetAtom(entry.atom)
   const own = useAtomValue(myListings).find((listing) => listing.id === args.id) ?? null
   const column = useRef<HTMLDivElement>(null)
-  usePullToRefresh(column, () => reload())
+  usePullToRefresh(column, state.loading, () => reload())
   return (
     <div data-screen="ListingInsightsScreen">
       <AppBar title={l10n.insTitle} />

@@ -31,8 +31,8 @@ describe('listing performance answers', () => {
 
 const stored = JSON.stringify([{ id: 'm 1', title: '2020 Kia Rio', status: 'active', price: 12000, submittedAt: '2026-01-01T00:00:00Z' }])
 
-async function show(fetch: DemoFetch, entries: Record<string, string> = { my_listings: stored }) {
-  const view = await renderView(<ListingInsightsScreen args={{ id: 'm 1' }} />, { fetch, entries })
+async function show(fetch: DemoFetch, entries: Record<string, string> = { my_listings: stored }, language = 'en') {
+  const view = await renderView(<ListingInsightsScreen args={{ id: 'm 1' }} />, { fetch, entries, language })
   await act(() => settle())
   return view
 }
@@ -70,6 +70,24 @@ describe('listing performance screen', () => {
     const { container } = await show(fetch, {})
     expect(screen.queryByTestId('performance-header')).toBeNull()
     expect(container.querySelectorAll('[data-testid="performance-column"] > *').length).toBe(full - 2)
+  })
+
+  // the busy times by weekday, written as the app writes weekdays in its dates, whatever date
+  // data the engine has (the locale data's Azerbaijani short Monday is "B.E.")
+  it.each([
+    ['az', 'B.e.', 'cümə'],
+    ['ka', 'ორშ', 'პარასკევი'],
+    ['en', 'Mon', 'Friday'],
+  ])('in %s heads the busy times with the weekdays, Monday %s, and names the busiest day, %s', async (language, monday, friday) => {
+    const day = [0, 10, 20, 30, 40, 50, 60, 70]
+    const heat = { grid: Array.from({ length: 7 }, () => day), peak: { day: 4, from: 18, to: 21 } }
+    const fetch = demoFetch()
+      .on('GET', '/v1/me/listings/:id/insights', json({ ...insights, heat }))
+      .on('GET', '/v1/me/listings/:id/stats', json({ days: [] }))
+    await show(fetch, { my_listings: stored }, language)
+    const grid = screen.getByTestId('busy-grid')
+    expect(grid.children[1]?.firstElementChild?.textContent).toBe(monday)
+    expect(grid.parentElement?.textContent).toContain(friday)
   })
 
   it('shows the error view when one answer fails, and the cards after a retry', async () => {

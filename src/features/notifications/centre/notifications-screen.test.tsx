@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { setMarketApiBases } from '@/core/http/api-bases'
 import { noticeInboxItemToJson, noticeItem, type NoticeFeedItem } from '@/core/search'
@@ -33,10 +33,29 @@ async function show({
   await act(() => settle())
   const tile = (id: string) => document.querySelector<HTMLElement>(`[data-notice-id="${id}"]`)!
   const titleOf = (id: string) => within(tile(id)).getByRole('heading', { level: 3 }).textContent
-  return { ...run, view, tile, titleOf, location: () => run.store.get(appRouterProvider).location }
+  return { ...run, fetch, view, tile, titleOf, location: () => run.store.get(appRouterProvider).location }
 }
 
 describe('NotificationsScreen', () => {
+  it('asks the sources again when pulled down far enough from the top, and not for a short pull', async () => {
+    const { fetch } = await show()
+    const scroller = document.querySelector<HTMLElement>('[data-screen="NotificationsScreen"]')!.lastElementChild!
+    const pull = async (to: number) => {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] })
+      fireEvent.touchMove(scroller, { touches: [{ clientY: to }] })
+      fireEvent.touchEnd(scroller, { touches: [] })
+      await act(() => settle())
+    }
+    // the refresh of the screen's start has run its sources
+    await vi.waitFor(() => expect(fetch.paths()).toContain('/v1/listings'))
+    await act(() => settle())
+    const asked = fetch.requests.length
+    await pull(200)
+    expect(fetch.requests).toHaveLength(asked)
+    await pull(300)
+    await vi.waitFor(() => expect(fetch.requests.length).toBeGreaterThan(asked))
+  })
+
   it('shows the empty state without a mark-all button while the log is empty', async () => {
     await show()
     expect(screen.getByText('No notifications yet')).toBeTruthy()

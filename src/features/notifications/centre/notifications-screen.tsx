@@ -14,7 +14,7 @@ import { markNoticesRead, NoticeLogStore, NoticePreferencesStore, ReadNoticesSto
 import { LastSearchStore, SavedSearchStore } from '@/state/search'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
-import { usePassiveTouch } from '@/ui/behaviours/use-passive-touch'
+import { PULL_TRIGGER, usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { ChevronRightIcon, NotificationsOutlinedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
@@ -29,10 +29,6 @@ import { noticeLook } from './notice-look'
 import { noticeTarget, type NoticeTarget } from './notice-tap'
 import { formatDateTime } from '@/core/format/format-date-time'
 import styles from './notifications-screen.module.css'
-
-const PULL_TO_REFRESH = 64
-const PULL_DAMPING = 0.5
-const PULL_MAX = 96
 
 const groupRows: readonly NoticeGroup[] = ['forYou', 'models', 'price', 'newest', 'premium', 'updates']
 
@@ -238,8 +234,6 @@ export function NotificationsScreen() {
   const markRead = useSetAtom(markNoticesRead)
   const anyUnread = log.some((item) => !read.has(item.id))
   const [refreshing, setRefreshing] = useState(false)
-  const [pull, setPull] = useState(0)
-  const pullStart = useRef<number | null>(null)
   const scrollRef = useRef<HTMLDivElement | null>(null)
 
   const refresh = async () => {
@@ -263,23 +257,7 @@ export function NotificationsScreen() {
     }
   }
 
-  usePassiveTouch(scrollRef, {
-    onTouchStart: (event) => {
-      const element = scrollRef.current
-      const touch = event.touches[0]
-      pullStart.current = element !== null && element.scrollTop <= 0 && !refreshing && touch !== undefined ? touch.clientY : null
-    },
-    onTouchMove: (event) => {
-      const touch = event.touches[0]
-      if (pullStart.current === null || touch === undefined) return
-      setPull(Math.min(PULL_MAX, Math.max(0, (touch.clientY - pullStart.current) * PULL_DAMPING)))
-    },
-    onTouchEnd: () => {
-      if (pullStart.current !== null && pull >= PULL_TO_REFRESH) void pullRefresh()
-      pullStart.current = null
-      setPull(0)
-    },
-  })
+  const { pull } = usePullToRefresh(scrollRef, refreshing, () => void pullRefresh())
 
   const tap = (item: NoticeFeedItem) => {
     void markRead(item.id).catch(() => undefined)
@@ -311,7 +289,7 @@ export function NotificationsScreen() {
       <AppBar title={l10n.notificationsTitle} actions={markAll} />
       <div ref={scrollRef} className={styles.scroller}>
         {(refreshing || pull > 0) && (
-          <div className={styles.pull} style={{ blockSize: refreshing ? PULL_TO_REFRESH : pull }}>
+          <div className={styles.pull} style={{ blockSize: refreshing ? PULL_TRIGGER : pull }}>
             <div className="progress-spinner" role="progressbar" aria-label={l10n.notificationsTitle} />
           </div>
         )}

@@ -4,6 +4,7 @@
 
 import { useRef, useState, type CSSProperties } from 'react'
 import { isolateLtr } from '@/core/format/isolate-ltr'
+import { imageProviderFor } from '@/core/media/image-provider-for'
 import { localizeDigitsForContext } from '@/core/format/localize-digits'
 import { displayWebsiteText, socialNetworkLabel } from '@/core/links/social-network-label'
 import type { DirectoryPlace } from '@/core/places/directory-place'
@@ -37,6 +38,7 @@ import { accentTextColor } from '@/ui/views/cards/card-colors'
 import { SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { softSurfaceColor } from '@/ui/views/lists/list-colors'
 import { LocationPreview } from '@/ui/views/location/location-preview'
+import { PhotoWatermark } from '@/ui/views/chrome/photo-watermark'
 import { openPhotoViewer } from '@/ui/views/photo-viewer'
 import { NetworkPhoto } from '@/ui/views/photos'
 import {
@@ -229,7 +231,7 @@ export function BrandChips({ brands }: { readonly brands: readonly string[] }) {
         const logo = hasBrandLogo(brand) ? brandLogoAsset(brand) : null
         const content = (
           <>
-            {logo !== null && <img src={logo} alt="" width={16} height={16} className={styles.brandLogo} />}
+            {logo !== null && <img src={imageProviderFor(logo, 16).src} alt="" width={16} height={16} className={styles.brandLogo} />}
             {brand}
           </>
         )
@@ -321,9 +323,10 @@ export function BusinessPhotoMosaic({ count, photos, label, wide = false }: Medi
             className={styles.tile}
             style={fill}
             aria-label={`${label} ${localizeDigitsForContext(ctx, String(j + 1))}`}
-            onClick={() => void openPhotoViewer(photos, tile.start)}
+            onClick={() => void openPhotoViewer(photos, tile.start, { watermark: true })}
           >
             <NetworkPhoto path={tile.photo} fallback={mosaic.fallback} fit="cover" />
+            <PhotoWatermark />
             {veil !== null && (
               <span className={styles.veil} style={{ color: cssColor(white) }} data-testid="mosaic-more">
                 {veil}

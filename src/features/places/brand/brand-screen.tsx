@@ -2,7 +2,6 @@
 // website, the dealerships of the current market that sell it, and the search for its cars.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useState } from 'react'
 import { currentLanguageCode, formatIntNativeDigits, isolateLtr, NumberFormatter } from '@/core/format'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { pathTo } from '@/core/navigation/screen-paths'
@@ -17,7 +16,7 @@ import { CallIcon, PublicIcon } from '@/ui/icons'
 import { contactByPhone, openExternalUrl, useLinkContext } from '@/ui/links'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
-import { brandLogoAsset } from '@/ui/views/badges/brand-logo-asset'
+import { MakeLogo } from '@/ui/views/badges'
 import { IconInfoRow, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
 import { allKnownPlaces } from '../place-directory'
@@ -25,6 +24,10 @@ import type { DirectoryPlace } from '../place-record'
 import { brandFactsFor } from './brand-facts'
 import { brandDealers, brandListingsSummary, brandSearchFilter } from './brand-rules'
 import styles from './brand-screen.module.css'
+
+const LOGO_HEIGHT = 96
+/** A logo wider than this many times its height is drawn narrower, its proportions kept. */
+const LOGO_ASPECT = 3
 
 /** The host of a web address; the text itself when it cannot be read as one. */
 export function websiteLabel(address: string): string {
@@ -35,12 +38,13 @@ export function websiteLabel(address: string): string {
   }
 }
 
+/** The brand's logo in the theme's text colour; its box keeps the height when there is no picture. */
 function BrandLogo({ brand }: { readonly brand: string }) {
-  const asset = brandLogoAsset(brand)
-  const [failed, setFailed] = useState(false)
-  // an empty box of the logo's height holds the layout when the picture is missing
-  if (asset === null || failed) return <span className={styles.logo} aria-hidden />
-  return <img className={styles.logo} src={`/${asset}`} alt="" onError={() => setFailed(true)} />
+  return (
+    <span className={styles.logo} aria-hidden>
+      <MakeLogo make={brand} height={LOGO_HEIGHT} aspect={LOGO_ASPECT} />
+    </span>
+  )
 }
 
 function DealerRow({ place }: { readonly place: DirectoryPlace }) {

@@ -17,6 +17,7 @@ import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { InfoRow } from '@/ui/views/badges'
 import { PlaceCover, placeKindIcons } from '@/ui/views/photos'
 import { openInMaps } from '@/ui/links'
 import { useLinkContext } from '@/ui/links/link-context'
@@ -24,8 +25,7 @@ import { MarketBusinessesStore } from '../market-businesses-store'
 import { mergedDirectory } from '../place-directory'
 import { placesOfMarket } from '../places-of-market'
 import type { DirectoryPlace } from '../place-record'
-import { placeAddressLine, placeRatingText } from '../explore/explore-place-card'
-import { NumberFormatter } from '@/core/format/number-formatter'
+import { placeAddressLine } from '../explore/explore-place-card'
 import styles from './place-category-screen.module.css'
 
 /** Sponsored places first, then by rating, highest first; ties keep their order. */
@@ -42,7 +42,6 @@ function CategoryRow({ place }: { readonly place: DirectoryPlace }) {
   const router = useAppRouter()
   const href = pathTo('PlacePage', { id: place.id })
   const address = placeAddressLine(ctx, place)
-  const rating = placeRatingText(ctx, place)
   const muted = { color: cssColor(mutedTextColor(ctx)) }
   const links = useLinkContext()
   return (
@@ -73,7 +72,7 @@ function CategoryRow({ place }: { readonly place: DirectoryPlace }) {
             {address}
           </span>
         )}
-        {rating !== null && <span className={textClass.label12}>{`${rating} (${NumberFormatter(ctx, place.ratingCount)})`}</span>}
+        {place.ratingCount > 0 && <InfoRow rating={place.rating} count={place.ratingCount} size={12} />}
       </div>
       <IconButton
         icon={NearMeIcon}

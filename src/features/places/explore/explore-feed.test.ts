@@ -10,19 +10,19 @@ const describeTile = (tile: FeedTile) => (tile.type === 'promotion' ? tile.key :
 
 describe('exploreFeedTiles', () => {
   it('gives no big tiles for 11 places without promotions or sponsored places', () => {
-    const tiles = exploreFeedTiles({ places: places(11), promotions: [], refreshCount: 0, shuffleSeed: 1 })
+    const tiles = exploreFeedTiles({ places: places(11), onAir: null, promotions: [], refreshCount: 0, shuffleSeed: 1 })
     expect(tiles.every((tile) => tile.size === 'small')).toBe(true)
   })
 
   it('fills the big slots sponsored places leave with promotions, each at least once', () => {
-    const list = [fakePlace({ id: 's', sponsored: true }), fakePlace({ id: 'l', live: true }), ...places(28)]
+    const list = [fakePlace({ id: 's', sponsored: true }), fakePlace({ id: 'l' }), ...places(28)]
     const promotions = [
       promotion('1'),
       promotion('2'),
       promotion('banner', { placement: 'home_banner' }),
       promotion('blank', { image: '' }),
     ]
-    const tiles = exploreFeedTiles({ places: list, promotions, refreshCount: 0, shuffleSeed: 1 }).map(describeTile)
+    const tiles = exploreFeedTiles({ places: list, onAir: ['l'], promotions, refreshCount: 0, shuffleSeed: 1 }).map(describeTile)
     expect(tiles.slice(0, 7)).toEqual([
       'big:s',
       'explore-promo-1-0',
@@ -34,10 +34,20 @@ describe('exploreFeedTiles', () => {
     ])
   })
 
+  it.each([
+    ['on air, named by its service id', ['x', 'tv'], 'tall:biz:tv'],
+    ['only coming up, though its record says live', [], 'small:biz:tv'],
+    ['while the live list is not known', null, 'small:biz:tv'],
+  ])('gives a tall live tile only to a place %s', (_case, onAir, tile) => {
+    const list = [fakePlace({ id: 'biz:tv', live: true }), ...places(3)]
+    const tiles = exploreFeedTiles({ places: list, onAir, promotions: [], refreshCount: 0, shuffleSeed: 1 }).map(describeTile)
+    expect(tiles.filter((key) => key.endsWith(':biz:tv'))).toEqual([tile])
+  })
+
   it('shuffles the regular places only after a refresh, the same way for the same seed', () => {
     const list = places(12)
     const order = (refreshCount: number, shuffleSeed: number) =>
-      exploreFeedTiles({ places: list, promotions: [], refreshCount, shuffleSeed }).map(describeTile)
+      exploreFeedTiles({ places: list, onAir: null, promotions: [], refreshCount, shuffleSeed }).map(describeTile)
     expect(order(0, 7)).toEqual(list.map((place) => `small:${place.id}`))
     expect(order(1, 7)).toEqual(order(3, 7))
     expect(order(1, 7)).not.toEqual(order(1, 8))

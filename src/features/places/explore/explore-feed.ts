@@ -1,9 +1,10 @@
-// The explore feed: sponsored places and promotions as full-width cards, live places as tall
-// cards, the other places as small squares, laid out as a mosaic that reuses the small cards
+// The explore feed: sponsored places and promotions as full-width cards, places streaming on air
+// as tall cards, the other places as small squares, laid out as a mosaic that reuses the small cards
 // rather than leaving holes.
 
 import type { Promotion } from '@/core/promotions/promotion-record'
 import type { DirectoryPlace } from '../place-record'
+import { isPlaceOnAir } from '../place-ids'
 import { seededShuffle } from '@/core/random/seeded-shuffle'
 
 export const HOME_FEED_PLACEMENT = 'home_feed'
@@ -24,16 +25,20 @@ const MAX_TILES = 1048576
 export interface FeedInputs {
   /** The places explore shows, in their order. */
   readonly places: readonly DirectoryPlace[]
+  /** The businesses the live list has on air; none while it is not known. */
+  readonly onAir: readonly string[] | null
   readonly promotions: readonly Promotion[]
   /** Pull-to-refresh gestures so far: the regular places are shuffled only after the first. */
   readonly refreshCount: number
   readonly shuffleSeed: number
 }
 
-export function exploreFeedTiles({ places, promotions, refreshCount, shuffleSeed }: FeedInputs): FeedTile[] {
-  const live = places.filter((place) => place.live)
-  const sponsored = places.filter((place) => !place.live && place.sponsored)
-  const regular = places.filter((place) => !place.live && !place.sponsored)
+export function exploreFeedTiles({ places, onAir, promotions, refreshCount, shuffleSeed }: FeedInputs): FeedTile[] {
+  // live means on air now: a stream only coming up, or a place's own live flag, is not one to watch
+  const isLive = (place: DirectoryPlace) => isPlaceOnAir(place.id, onAir)
+  const live = places.filter(isLive)
+  const sponsored = places.filter((place) => !isLive(place) && place.sponsored)
+  const regular = places.filter((place) => !isLive(place) && !place.sponsored)
   const shuffled = refreshCount > 0 ? seededShuffle(regular, shuffleSeed) : regular
   const bigSlots = Math.min(Math.max(Math.trunc(places.length / 6), 1), MAX_TILES)
   const shown = homeFeedPromotions(promotions).filter((promotion) => promotion.image !== '')

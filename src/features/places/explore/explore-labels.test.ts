@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { categoryGridRows, dockedSortThreshold, formatRadius, knownBusinessCategories } from './explore-labels'
+import { categoryGridRows, dockedSortThreshold, formatRadius, knownBusinessCategories, leastCategoryColumn } from './explore-labels'
 
 describe('knownBusinessCategories', () => {
   it('drops repeats and unknown names, then follows the built-in order', () => {
@@ -46,5 +46,19 @@ describe('formatRadius', () => {
   ])('writes %f km as %s', async (km, text) => {
     const l10n = emptyOverrideDelegate.load('en', await loadLanguageTexts('en'))
     expect(formatRadius({ l10n, languageCode: 'en' }, km)).toBe(text)
+  })
+})
+
+describe('leastCategoryColumn', () => {
+  // a letter 0.7 of the size wide: at the labels' least size, 11, a ten-letter word is 77 wide
+  const measure = (text: string, size: number) => text.length * size * 0.7
+
+  it.each([
+    ['short labels keep the least tile', ['Dealer', 'Wash'], 76],
+    ['a long word asks for its width and the inner space of its tile', ['Dealer', 'დეტეილინგი'], 85],
+    ['labels of several words ask only for their longest word', ['Special plates'], 76],
+    ['no labels', [], 76],
+  ])('%s', (_, labels, column) => {
+    expect(leastCategoryColumn(labels, measure)).toBe(column)
   })
 })

@@ -5,11 +5,27 @@ import { type PlaceSort } from '@/core/domain'
 import type { LanguageContext } from '@/core/format/language-context'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { AppLocalizations } from '@/l10n/app-localizations'
+import { LEAST_LABEL_PX } from '@/ui/theme/app-theme'
 import { argb, type Argb } from '@/ui/theme/colors'
 
 import type { CategoryKey } from './category-keys'
 
 export { exploreCategoryOrder, knownBusinessCategories, type CategoryKey } from './category-keys'
+
+/** The narrowest a tile is laid out; a label's longest word may ask for more. */
+const LEAST_TILE_PX = 76
+/** What a tile keeps around its label: its inner space at each side. */
+const TILE_LABEL_ROOM_PX = 8
+
+/**
+ * How narrow a column may be: enough for every label's longest word on one line at the labels'
+ * least size (the tiles shrink a label to fit, but no further), so a long word takes a column
+ * fewer rather than running past its tile.
+ */
+export function leastCategoryColumn(labels: readonly string[], measure: (text: string, fontSize: number) => number): number {
+  const widest = Math.max(0, ...labels.flatMap((label) => label.split(/\s+/)).map((word) => measure(word, LEAST_LABEL_PX)))
+  return Math.max(LEAST_TILE_PX, Math.ceil(widest) + TILE_LABEL_ROOM_PX)
+}
 
 /**
  * The category grid's rows: five columns from ten keys on, else four; the keys are spread over

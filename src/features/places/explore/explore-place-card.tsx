@@ -6,13 +6,16 @@ import { useId, type CSSProperties, type ReactNode } from 'react'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { SavedIdsStore } from '@/state/local-lists/id-set-stores'
+import { useHeartSending } from '@/state/local-lists/heart-taps'
 import { toggleSavedId } from '@/state/local-lists/toggle-saved-id'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { FavoriteFillIcon, FavoriteIcon, VerifiedIcon } from '@/ui/icons'
+import { SendingBadge, useSendingNote } from '@/ui/views/badges/sending-mark'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { argb, black, cssColor, white, withOpacity } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { StarText } from '@/ui/views/badges'
 import { PlaceCover } from '@/ui/views/photos'
 import type { IconComponent } from '@/ui/icons/icon'
 import { NumberFormatter } from '@/core/format/number-formatter'
@@ -23,7 +26,7 @@ import styles from './explore-place-card.module.css'
 
 const ACCENT = argb(0xfff2552a)
 
-/** "★ 4.5" when the place has reviews; none otherwise, whatever its rating field says. */
+/** "★ 4.5" when the place has reviews (its star drawn by `StarText`); none otherwise, whatever its rating field says. */
 export function placeRatingText(ctx: ViewContext, place: Pick<DirectoryPlace, 'rating' | 'ratingCount'>): string | null {
   return place.ratingCount >= 1 ? `★ ${NumberFormatter(ctx, place.rating, 1)}` : null
 }
@@ -53,6 +56,7 @@ export function ExplorePlaceCard({ place, badge, distance, link, icon: Mark, act
   const router = useAppRouter()
   const titleId = useId()
   const saved = useAtomValue(SavedIdsStore.atom).has(place.id)
+  const sending = useSendingNote(useHeartSending(place.id), l10n.notSentYet)
   const toggle = useSetAtom(toggleSavedId)
   const href = link ?? pathTo('PlacePage', { id: place.id })
   const facts = [placeKindLabel(l10n, place.kind), placeRatingText(ctx, place), distance].filter((fact) => fact !== null)
@@ -90,13 +94,14 @@ export function ExplorePlaceCard({ place, badge, distance, link, icon: Mark, act
             dir="auto"
             onClick={(event) => {
               event.preventDefault()
-              void router.push(href)
+              // the page goes over the screen that shows the card, and back returns to that screen
+              void router.push(href, undefined, { backToOpener: true })
             }}
           >
             {place.name}
             {place.verified && <VerifiedIcon size={14} aria-hidden="true" />}
           </a>
-          {facts.length > 0 && <span className={styles.line}>{facts.join(' · ')}</span>}
+          {facts.length > 0 && <StarText className={styles.line} text={facts.join(' · ')} wrap />}
           {address !== null && (
             <span className={styles.line} dir="auto">
               {address}
@@ -110,8 +115,12 @@ export function ExplorePlaceCard({ place, badge, distance, link, icon: Mark, act
           icon={saved ? FavoriteFillIcon : FavoriteIcon}
           label={l10n.save}
           aria-pressed={saved}
+          aria-describedby={sending.describedBy}
           onClick={() => void toggle(place.id)}
-        />
+        >
+          {sending.shown && <SendingBadge />}
+        </IconButton>
+        {sending.note}
       </span>
     </article>
   )

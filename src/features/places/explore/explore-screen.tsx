@@ -18,12 +18,15 @@ import { LastSearchStore, setSearchFilter } from '@/state/search/last-search-sto
 import { useDiscoveryScroll } from '@/ui/behaviours/discovery-scroll'
 import { PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { BusinessSectionSlot } from '@/ui/business-sections-gate'
+import { useOnAirBusinesses } from '@/ui/on-air-gate'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { cssColor, white } from '@/ui/theme/colors'
 import { visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { themeNeutralColor } from '@/ui/views/cards/card-colors'
+import { useTopInset } from '@/ui/views/chrome/top-inset'
 import { businessSettingsProvider } from '../business-settings'
 import { MarketBusinessesStore } from '../market-businesses-store'
 import { mergedDirectory } from '../place-directory'
@@ -58,6 +61,7 @@ export function ExploreScreen() {
   // watched so the market's business list loads and the screen follows it
   useAtomValue(MarketBusinessesStore.atom)
   const promotionList = useAtomValue(promotionsStateAtom).value
+  const onAir = useOnAirBusinesses()
   // the pinned categories' sections download only when the service pins some
   const pinnedCategories = useAtomValue(businessSettingsProvider.state).value?.pinned ?? []
   const saveHomeCity = useSetAtom(HomeCityStore.save)
@@ -67,6 +71,7 @@ export function ExploreScreen() {
   const explore = useExploreFilter({ market, homeCity, searchFilter: searchQuery.filter, setSearchFilter: setFilterOfSearch })
   const { query, setQuery, filter, centre } = explore
   const scrollRef = useRef<HTMLDivElement | null>(null)
+  const { probe, topInset } = useTopInset()
   const { refreshCount, shuffleSeed, refreshing, pull, refresh } = useExploreRefresh(scrollRef, market.country)
 
   const count = activeFilterCount(filter)
@@ -85,8 +90,8 @@ export function ExploreScreen() {
     [texts, directory, market, query],
   )
   const tiles = useMemo(
-    () => exploreFeedTiles({ places, promotions: promotionList ?? [], refreshCount, shuffleSeed }),
-    [places, promotionList, refreshCount, shuffleSeed],
+    () => exploreFeedTiles({ places, onAir, promotions: promotionList ?? [], refreshCount, shuffleSeed }),
+    [places, onAir, promotionList, refreshCount, shuffleSeed],
   )
   const rows = useMemo(
     () => (filtersActive ? filterAndSortPlaces(places, filter, centre, new Date(platform().clock.now())) : []),
@@ -113,6 +118,8 @@ export function ExploreScreen() {
   const marketEmpty = contentEmpty && !filtersActive && query.trim() === ''
   const style = {
     '--explore-divider': cssColor(dividerColor(ctx)),
+    // the search field's own surface, as the header's buttons have theirs, over what scrolls beneath
+    '--explore-field': cssColor(themeNeutralColor(ctx)),
     '--explore-muted': cssColor(mutedTextColor(ctx)),
     '--explore-white': cssColor(white),
   } as CSSProperties
@@ -128,9 +135,10 @@ export function ExploreScreen() {
         className={styles.refresh}
         testId="explore-refresh-indicator"
       />
+      {probe}
       <div className={styles.screen} style={style} data-screen="ExploreScreen">
         <h1 className={visuallyHiddenClass}>{l10n.navDiscovery}</h1>
-        <ExploreSearchRow explore={explore} filterCount={count} sortDocked={sortDocked} />
+        <ExploreSearchRow explore={explore} filterCount={count} sortDocked={sortDocked} topInset={topInset} />
         {suggestions.length > 0 && (
           <ExploreSuggestionRows
             suggestions={suggestions}

@@ -1,5 +1,5 @@
 // The chips of the explore filters in force, each with its clear button, and "clear all". The
-// radius chip's label opens the search-area picker.
+// radius chip, the map's own, opens the search-area picker.
 
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
@@ -7,6 +7,7 @@ import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { CloseIcon } from '@/ui/icons'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { RadiusChip } from '@/ui/views/photos'
 import { formatRadius, placeSortLabel } from './explore-labels'
 import { copyPlaceFilter, toggled, type PlaceFilter } from './place-filter'
 import styles from './explore-screen.module.css'
@@ -28,14 +29,7 @@ export function PlaceFilterChips({
   const ctx = useViewContext()
   const { l10n } = ctx
   const chips: { key: string; label: string; without: Partial<PlaceFilter> }[] = []
-  if (filter.radiusKm !== null) {
-    const distance = formatRadius(ctx, filter.radiusKm)
-    chips.push({
-      key: 'place-chip-radius',
-      label: centreIsDevice ? l10n.mapWithinOfMe(distance) : l10n.mapWithinOfHere(distance),
-      without: { radiusKm: null },
-    })
-  }
+  const distance = filter.radiusKm === null ? null : formatRadius(ctx, filter.radiusKm)
   for (const kind of filter.kinds)
     chips.push({ key: `place-chip-${kind}`, label: placeKindLabel(l10n, kind), without: { kinds: toggled(filter.kinds, kind) } })
   for (const group of filter.vehicleTypes) {
@@ -56,15 +50,17 @@ export function PlaceFilterChips({
     chips.push({ key: 'place-chip-sort', label: placeSortLabel(l10n, filter.sort), without: { sort: 'recommended' } })
   return (
     <div className={styles.chips}>
+      {distance !== null && (
+        <RadiusChip
+          label={centreIsDevice ? l10n.mapWithinOfMe(distance) : l10n.mapWithinOfHere(distance)}
+          onTap={onRadiusTap}
+          onClear={() => onChange(copyPlaceFilter(filter, { radiusKm: null }))}
+          viewKey="place-chip-radius"
+        />
+      )}
       {chips.map((chip) => (
         <span key={chip.key} className={`${textClass.label13} ${styles.chip}`} data-key={chip.key}>
-          {chip.key === 'place-chip-radius' ? (
-            <button type="button" className={styles.chipTap} onClick={onRadiusTap} data-testid="place-chip-radius-tap">
-              {chip.label}
-            </button>
-          ) : (
-            chip.label
-          )}
+          {chip.label}
           <IconButton
             icon={CloseIcon}
             iconSize={18}

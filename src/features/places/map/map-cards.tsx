@@ -26,6 +26,7 @@ import { cssColor, radiusBlue, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { StarText } from '@/ui/views/badges'
 import { frostedPanelColors } from '@/ui/views/chrome/frosted-colors'
 import { placeKindColor, placeKindIcons, PlaceCover } from '@/ui/views/photos'
 import { NumberFormatter } from '@/core/format/number-formatter'
@@ -118,7 +119,7 @@ export function MapPlaceListCard({ item, km }: { readonly item: PlaceMapItem; re
           </a>
           <span className={`${textClass.body13} ${styles.listFacts}`}>
             <Icon size={16} aria-hidden="true" style={{ color: cssColor(colour) }} />
-            {facts.join(' · ')}
+            <StarText text={facts.join(' · ')} wrap />
           </span>
           {place.address !== '' && (
             <span className={`${textClass.body13} ${styles.listAddress}`} style={{ color: cssColor(mutedTextColor(ctx)) }} dir="auto">

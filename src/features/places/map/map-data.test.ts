@@ -1,10 +1,10 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { apiClientProvider } from '@/core/api/api-client'
-import { startTestRun } from '@/core/storage/testing/test-run'
+import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, errorResponse, json, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { fetchMapItems } from './api'
-import { fetchMapPois, overpassQuery, poiCacheKey, readOverpassAnswer, type PoiCache } from './map-data'
+import { fetchMapPois, OVERPASS_WAIT_MS, overpassQuery, poiCacheKey, readOverpassAnswer, type PoiCache } from './map-data'
 
 const baku = { south: 40.3, west: 49.7, north: 40.5, east: 50.0 }
 
@@ -65,27 +65,42 @@ describe('fetchMapItems', () => {
 })
 
 describe('fetchMapPois', () => {
-  function overpass(answer: () => Response | Promise<Response>) {
+  async function overpass(answer: () => Response | Promise<Response>) {
     const bodies: string[] = []
-    const source = {
-      origin: 'https://overpass.test',
-      send: async (input: string | URL | Request, init?: RequestInit) => {
+    const run = await startTestRun({
+      fetch: async (input, init) => {
         bodies.push(`${String(input)} ${String(init?.body)} ${new Headers(init?.headers).get('User-Agent') ?? ''}`)
         return answer()
       },
-    }
-    return { source, bodies }
+    })
+    return { ...run, bodies }
   }
+  const ORIGIN = 'https://overpass.test'
 
   it('posts the query as the "data" field and reads the demo stand-in', async () => {
     const fetch = demoFetch()
+    await startTestRun({ fetch })
     const cache: PoiCache = new Map()
-    const points = await fetchMapPois(cache, baku, { origin: 'http://127.0.0.1', send: fetch })
+    const points = await fetchMapPois(cache, baku, 'http://127.0.0.1')
     expect(points.map((p) => p.name)).toEqual(['Azpetrol', 'SOCAR', '', 'Fountain Square parking', ''])
     expect(points.map((p) => p.kind)).toEqual(['fuel', 'fuel', 'fuel', 'parking', 'parking'])
     const sent = fetch.requests.find((r) => r.path === '/api/interpreter')
     expect(sent?.method).toBe('POST')
     expect(new URLSearchParams(sent?.body).get('data')).toBe(overpassQuery(baku))
+  })
+
+  it('gives none and keeps nothing once Overpass has kept the platform clock waiting its time-out', async () => {
+    const { platform } = await overpass(() => new Promise<Response>(() => undefined))
+    const cache: PoiCache = new Map()
+    let points: readonly unknown[] | null = null
+    void fetchMapPois(cache, baku, ORIGIN).then((found) => (points = found))
+    platform.fakes.clock.advance(OVERPASS_WAIT_MS - 1)
+    await settle()
+    expect(points).toBeNull()
+    platform.fakes.clock.advance(1)
+    await settle()
+    expect(points).toEqual([])
+    expect(cache.size).toBe(0)
   })
 
   it('writes the query with the box after the first two pieces', () => {
@@ -96,14 +111,14 @@ describe('fetchMapPois', () => {
 
   it('asks once per 1/70 degree of each edge and keeps no failed answer', async () => {
     const cache: PoiCache = new Map()
-    const refusing = overpass(() => new Response('slow down', { status: 429 }))
-    expect(await fetchMapPois(cache, baku, refusing.source)).toEqual([])
+    await overpass(() => new Response('slow down', { status: 429 }))
+    expect(await fetchMapPois(cache, baku, ORIGIN)).toEqual([])
     expect(cache.size).toBe(0)
-    const answering = overpass(() => jsonResponse({ elements: [{ lat: 40.4, lon: 49.8, tags: { amenity: 'fuel' } }] }))
-    await fetchMapPois(cache, baku, answering.source)
+    const answering = await overpass(() => jsonResponse({ elements: [{ lat: 40.4, lon: 49.8, tags: { amenity: 'fuel' } }] }))
+    await fetchMapPois(cache, baku, ORIGIN)
     const nudged = { south: 40.3001, west: 49.7001, north: 40.5001, east: 50.0001 }
     expect(poiCacheKey(nudged)).toBe(poiCacheKey(baku))
-    expect(await fetchMapPois(cache, nudged, answering.source)).toHaveLength(1)
+    expect(await fetchMapPois(cache, nudged, ORIGIN)).toHaveLength(1)
     expect(answering.bodies).toHaveLength(1)
     expect(answering.bodies[0]).toContain('https://overpass.test/api/interpreter data=%5Bout%3Ajson%5D')
     expect(answering.bodies[0]).toContain('Dravika/1.0 (map layer)')
@@ -144,7 +159,8 @@ describe('fetchMapPois', () => {
     ['an answer that is a list', []],
   ])('fails the whole answer for %s', async (_case, answer) => {
     const cache: PoiCache = new Map()
-    expect(await fetchMapPois(cache, baku, overpass(() => jsonResponse(answer)).source)).toEqual([])
+    await overpass(() => jsonResponse(answer))
+    expect(await fetchMapPois(cache, baku, ORIGIN)).toEqual([])
     expect(cache.size).toBe(0)
   })
 

@@ -2,9 +2,9 @@
 // api.ts), and fuel stations and car parks from the Overpass service. Neither source raises: a
 // failure gives an empty list and the map shows what it has.
 
+import { sendPlainRequest, successText } from '@/core/http/plain-request'
 import { isServicePath } from '@/core/media/service-address'
 import { appSettings } from '@/core/settings'
-import { platform, type HttpFetch } from '@/platform/platform'
 import type { MapBounds } from './map-geometry'
 
 export interface MapListingItem {
@@ -72,7 +72,9 @@ export interface MapPoi {
 export type PoiCache = Map<string, readonly MapPoi[]>
 
 const POI_GRID = 70
-const OVERPASS_WAIT_MS = 14_000
+export const OVERPASS_WAIT_MS = 14_000
+/** Far above 150 points with their tags; a larger answer is not read. */
+const OVERPASS_MAX_ANSWER_BYTES = 4 * 1024 * 1024
 export const OVERPASS_PATH = '/api/interpreter'
 export const OVERPASS_USER_AGENT = 'Dravika/1.0 (map layer)'
 
@@ -122,33 +124,27 @@ export function readOverpassAnswer(answer: unknown): MapPoi[] {
   return elements.flatMap((element) => readPoi(element) ?? [])
 }
 
-export interface PoiSource {
-  readonly origin: string
-  readonly send: HttpFetch
-}
-
-function defaultPoiSource(): PoiSource {
-  return { origin: appSettings().overpassOrigin, send: platform().fetch }
-}
-
 /**
- * The points in `bounds`: from the cache when its area was asked before, else from Overpass. Only
- * an answer read whole is cached; a refusal, a time-out or a broken answer gives none and is
- * asked again next time.
+ * The points in `bounds`: from the cache when its area was asked before, else from Overpass at
+ * `origin`. Only an answer read whole is cached; a refusal, a time-out or a broken answer gives
+ * none and is asked again next time.
  */
-export async function fetchMapPois(cache: PoiCache, bounds: MapBounds, source: PoiSource = defaultPoiSource()): Promise<readonly MapPoi[]> {
+export async function fetchMapPois(cache: PoiCache, bounds: MapBounds, origin = appSettings().overpassOrigin): Promise<readonly MapPoi[]> {
   const key = poiCacheKey(bounds)
   const cached = cache.get(key)
   if (cached !== undefined) return cached
   try {
-    const response = await source.send(`${source.origin}${OVERPASS_PATH}`, {
+    const answer = await sendPlainRequest({
       method: 'POST',
+      url: `${origin}${OVERPASS_PATH}`,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'User-Agent': OVERPASS_USER_AGENT },
       body: new URLSearchParams({ data: overpassQuery(bounds) }).toString(),
-      signal: AbortSignal.timeout(OVERPASS_WAIT_MS),
+      timeoutMs: OVERPASS_WAIT_MS,
+      maxAnswerBytes: OVERPASS_MAX_ANSWER_BYTES,
     })
-    if (response.status !== 200) return []
-    const points = readOverpassAnswer(JSON.parse(await response.text()))
+    const text = answer.status === 200 ? successText(answer) : null
+    if (text === null) return []
+    const points = readOverpassAnswer(JSON.parse(text))
     cache.set(key, points)
     return points
   } catch {

@@ -11,6 +11,7 @@ import { argb, cssColor, mapGround } from '@/ui/theme/colors'
 import { isDarkMode } from '@/ui/theme/theme-context'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { BottomActionBar } from '@/ui/views/chrome/bottom-action-bar'
 import { LeafletMapView } from './leaflet-map'
 import styles from './map-point-picker.module.css'
 
@@ -67,11 +68,13 @@ export function MapPointPicker({ start, onDone }: MapPointPickerProps) {
         </span>
         <p className={`${textClass.body13} ${styles.hint}`}>{l10n.mapPinHint}</p>
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={buttonClass.filled} data-testid="map-point-confirm" onClick={() => onDone(centre.current)}>
-          {l10n.confirm}
-        </button>
-      </div>
+      <BottomActionBar>
+        <div className={styles.actions}>
+          <button type="button" className={buttonClass.filled} data-testid="map-point-confirm" onClick={() => onDone(centre.current)}>
+            {l10n.confirm}
+          </button>
+        </div>
+      </BottomActionBar>
     </div>
   )
 }

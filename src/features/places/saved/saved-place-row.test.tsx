@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { SavedIdsStore } from '@/state/local-lists'
+import { ratingLineText } from '@/ui/testing/rating-line-text'
 import { renderView } from '@/ui/testing/render-view'
 import { ExplorePlaceCard } from '../explore/explore-place-card'
 import { fakePlace } from '../testing/fake-place'
@@ -29,9 +30,11 @@ describe.each([
       { entries: { market: 'az' } },
     )
     const [first, second] = screen.getAllByRole('article')
-    expect(first?.textContent).toContain('★ 4.8')
+    // the star an icon before the rating, the blank after it dropped
+    expect(ratingLineText(first!)).toContain('★4.8')
+    expect(first?.textContent).not.toContain('★')
     expect(first?.textContent).toContain('B, Bakı')
-    expect(second?.textContent).not.toContain('★')
+    expect(ratingLineText(second!)).not.toContain('★')
     expect(second?.textContent).toContain(view.l10n.kindWash)
     // the city's name once the city data is there, its id before
     expect(second?.textContent).toMatch(/(Bak[uı]|baku)$/)

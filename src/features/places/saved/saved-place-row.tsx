@@ -6,14 +6,17 @@ import type { CSSProperties } from 'react'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { SavedIdsStore } from '@/state/local-lists/id-set-stores'
+import { useHeartSending } from '@/state/local-lists/heart-taps'
 import { toggleSavedId } from '@/state/local-lists/toggle-saved-id'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { FavoriteFillIcon, FavoriteIcon, VerifiedIcon } from '@/ui/icons'
+import { SendingBadge, useSendingNote } from '@/ui/views/badges/sending-mark'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { argb, black, cssColor, white, withOpacity } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { StarText } from '@/ui/views/badges'
 import { PlaceCover, SmallAvatar } from '@/ui/views/photos'
 import { placeAddressLine, placeRatingText } from '../explore/explore-place-card'
 import type { DirectoryPlace } from '../place-record'
@@ -27,6 +30,7 @@ export function SavedPlaceRow({ place }: { readonly place: DirectoryPlace }) {
   const { l10n } = ctx
   const router = useAppRouter()
   const saved = useAtomValue(SavedIdsStore.atom).has(place.id)
+  const sending = useSendingNote(useHeartSending(place.id), l10n.notSentYet)
   const toggle = useSetAtom(toggleSavedId)
   const href = pathTo('PlacePage', { id: place.id })
   const picture = { id: place.id, kind: place.kind, logo: place.logo ?? '', photos: place.photos }
@@ -63,7 +67,7 @@ export function SavedPlaceRow({ place }: { readonly place: DirectoryPlace }) {
           {place.name}
           {place.verified && <VerifiedIcon size={16} className={styles.verified} aria-hidden="true" />}
         </a>
-        <span className={textClass.body13}>{facts}</span>
+        <StarText className={textClass.body13} text={facts} wrap />
         {address !== null && (
           <span className={`${textClass.label12} ${styles.muted}`} dir="auto">
             {address}
@@ -75,8 +79,12 @@ export function SavedPlaceRow({ place }: { readonly place: DirectoryPlace }) {
           icon={saved ? FavoriteFillIcon : FavoriteIcon}
           label={l10n.save}
           aria-pressed={saved}
+          aria-describedby={sending.describedBy}
           onClick={() => void toggle(place.id)}
-        />
+        >
+          {sending.shown && <SendingBadge />}
+        </IconButton>
+        {sending.note}
       </span>
     </article>
   )

@@ -7,6 +7,7 @@ import type { RunStore } from '@/core/storage/run-store'
 import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
 import { qaModerationItems } from './qa-moderation-state'
 import { parseModelQaItem } from '@/core/api/endpoints/admin'
+import { MalformedJsonError } from '@/core/json'
 import { renderView } from '@/ui/testing/render-view'
 import { ModelQaModerationScreen } from './model-qa-moderation-screen'
 import { QaModerationCard } from './qa-moderation-card'
@@ -23,9 +24,20 @@ const asked = (fetch: ReturnType<typeof demoFetch>) =>
     .map((request) => new URLSearchParams(request.search).get('status'))
 
 describe('ModelQaModerationScreen', () => {
-  // the staff client reads an answer that is not a map as an empty one, so a bare list is left out here
-  const unreadableAnswers = unreadableListAnswers('items').filter(([what]) => what !== 'a list where the map is due')
-  it.each(unreadableAnswers)('after %s shows the error with a retry and keeps the items over a failed reload', (_, unreadable) => {
+  it.each([
+    ...unreadableListAnswers('items'),
+    ['an answer of null', () => Response.json(null)],
+    [
+      'an item whose make is a number',
+      () =>
+        Response.json({
+          items: [
+            { id: 'qa-1', make: 'Kia', text: 'x' },
+            { id: 'qa-2', make: 7 },
+          ],
+        }),
+    ],
+  ] as const)('after %s shows the error with a retry and keeps the items over a failed reload', (_, unreadable) => {
     const fetch = demoFetch().on('GET', '/v1/admin/qa', unreadable, { times: 1 })
     let store: RunStore | null = null
     return expectListLoadFailure({
@@ -116,12 +128,29 @@ describe('QaModerationCard', () => {
 })
 
 describe('parseModelQaItem', () => {
-  it('reads defaults and refuses an item without an id', () => {
+  it('reads defaults', () => {
     expect(parseModelQaItem({ id: 7, text: 'x' })).toMatchObject({ id: '7', status: 'review', reports: 0, held: false, question: null })
-    expect(parseModelQaItem({ text: 'x' })).toBeNull()
   })
 
-  it('never throws, whatever JSON it is given', () => {
-    fc.assert(fc.property(fc.jsonValue(), (json) => void parseModelQaItem(json)))
+  it.each([
+    ['a make that is a number', { make: 7 }],
+    ['a text that is a list', { text: ['x'] }],
+    ['a count of reports that is a text', { reports: '3' }],
+    ['a question that is an object', { question: { text: 'x' } }],
+    ['an id that is an object', { id: { v: 1 } }],
+  ])('fails on %s, rather than show a blank card', (_name, fields) => {
+    expect(() => parseModelQaItem({ id: 'qa-1', ...fields })).toThrow(MalformedJsonError)
+  })
+
+  it('throws nothing but MalformedJsonError, whatever object it is given', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), (json) => {
+        try {
+          parseModelQaItem(json)
+        } catch (error) {
+          expect(error).toBeInstanceOf(MalformedJsonError)
+        }
+      }),
+    )
   })
 })

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testing/demo-fetch'
-import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
+import { lostWriteAnswers, unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
 import type { RunStore } from '@/core/storage/run-store'
 import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
@@ -15,14 +15,14 @@ import { ModelQuestionsScreen } from './model-questions-screen'
 
 const CAMRY = { make: 'Toyota', model: 'Camry' }
 
-async function show(fetch: DemoFetch, args = CAMRY) {
+async function show(fetch: DemoFetch, args = CAMRY, language = 'en') {
   const view = await renderView(
     <>
       <ModelQuestionsScreen args={args} />
       <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
       <SnackHost />
     </>,
-    { fetch, prepare: (store) => void store.set(saveSession, 'token', '+994500000001') },
+    { fetch, language, prepare: (store) => void store.set(saveSession, 'token', '+994500000001') },
   )
   await act(() => settle())
   return view
@@ -71,6 +71,29 @@ describe('ModelQuestionsScreen', () => {
     expect(screen.getByTestId('snack-bar').textContent).toBe('Sent. It shows once it is checked.')
     expect(questions()).toEqual(['post-1', 'camry-1', 'camry-2', 'camry-3'])
     expect(within(document.querySelector<HTMLElement>('[data-question="post-1"]')!).getByText('Waiting for review')).toBeTruthy()
+  })
+
+  const [lost, unreadableSuccess] = lostWriteAnswers()
+  describe.each(['en', 'ar'])('in %s, a post the service took without an answer the app could read', (language) => {
+    it.each([
+      ['a question', '/v1/qa/questions', '[data-key="qa-ask"]', lost!],
+      ['an answer', '/v1/qa/questions/:id/answers', '[data-question="camry-2"] [data-testid="qa-answer"]', unreadableSuccess!],
+    ])('(%s) opens the sheet again saying so, and a second post finds it among the questions', async (_what, path, opener, [, answer]) => {
+      const fetch = demoFetch().on('POST', path, answer, { times: 1 })
+      const view = await show(fetch, CAMRY, language)
+      fireEvent.click(document.querySelector<HTMLElement>(opener)!)
+      fireEvent.input(await screen.findByTestId('qa-text'), { target: { value: 'Does the hybrid battery last?' } })
+      fireEvent.click(screen.getByTestId('qa-send'))
+      await act(() => settle())
+      expect(screen.getByText(view.l10n.qaPostUnconfirmed)).toBeTruthy()
+      expect((screen.getByTestId('qa-text') as HTMLTextAreaElement).value).toBe('Does the hybrid battery last?')
+      fireEvent.click(screen.getByTestId('qa-send'))
+      await act(() => settle())
+      expect(fetch.paths('POST')).toHaveLength(1)
+      expect(screen.getByTestId('snack-bar').textContent).toBe(view.l10n.qaPosted)
+      expect(screen.queryByTestId('qa-text')).toBeNull()
+      expect(screen.getAllByText('Does the hybrid battery last?')).toHaveLength(1)
+    })
   })
 
   // elements that are not objects are left out, so a list of them reads as no questions

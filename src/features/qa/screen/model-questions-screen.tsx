@@ -5,7 +5,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useRef, useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
-import { postQaAnswer, postQaQuestion, type QaPost, type QaQuestions } from '@/core/api/endpoints/qa'
+import { fetchQaQuestions, postQaAnswer, postQaQuestion, type QaPost, type QaQuestions } from '@/core/api/endpoints/qa'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -26,7 +26,7 @@ import { IconInfoRow } from '@/ui/views/cards/icon-info-row'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { openQuestionComposeSheet } from '@/ui/views/question-compose/open-question-compose-sheet'
-import { composeQaText, type QaFlowHost, type QaSendStep } from '../qa-flows'
+import { composeQaText, ownAnswerOf, ownQuestionOf, type QaFindStep, type QaFlowHost, type QaSendStep } from '../qa-flows'
 import { qaQuestionsProvider, type QaPair } from '../qa-providers'
 import { QaQuestionCard } from './qa-question-card'
 import styles from './model-questions.module.css'
@@ -121,13 +121,22 @@ export function ModelQuestionsScreen({ args }: { readonly args: QaPair }) {
     signIn: () => openSignInSheet({}, store),
     say: (text) => void say(text),
   }
-  const compose = (title: string, hint: string, send: QaSendStep) => void composeQaText(host, title, hint, send)
+  const compose = (title: string, hint: string, send: QaSendStep, find: QaFindStep) => void composeQaText(host, title, hint, send, find)
+  const questionsNow = () => fetchQaQuestions(store.get(apiClientProvider), pair.make, pair.model)
   const ask = () =>
-    compose(l10n.qaAsk, l10n.qaAskHint(name), (text, lang) =>
-      postQaQuestion(store.get(apiClientProvider), pair.make, pair.model, text, lang),
+    compose(
+      l10n.qaAsk,
+      l10n.qaAskHint(name),
+      (text, lang) => postQaQuestion(store.get(apiClientProvider), pair.make, pair.model, text, lang),
+      async (text) => ownQuestionOf(await questionsNow(), text),
     )
   const answer = (question: QaPost) =>
-    compose(l10n.qaAnswer, l10n.qaAnswerHint, (text, lang) => postQaAnswer(store.get(apiClientProvider), question.id, text, lang))
+    compose(
+      l10n.qaAnswer,
+      l10n.qaAnswerHint,
+      (text, lang) => postQaAnswer(store.get(apiClientProvider), question.id, text, lang),
+      async (text) => ownAnswerOf(await questionsNow(), question.id, text),
+    )
 
   return (
     <div className={styles.screen} data-screen="ModelQuestionsScreen" ref={root}>

@@ -69,9 +69,12 @@ describe('QaPostView', () => {
   it('sends the opposite of the vote it shows, one at a time, and keeps its state when a vote fails', async () => {
     const fetch = demoFetch().fail('POST', '/v1/qa/posts/:id/vote', 500, { times: 1 })
     await show(post({ id: 'a/1', voted: true }), { fetch })
-    fireEvent.click(vote())
-    fireEvent.click(vote())
-    await act(() => settle())
+    // a double tap: the second lands before the view has redrawn its button as waiting
+    await act(async () => {
+      vote().click()
+      vote().click()
+      await settle()
+    })
     const sent = fetch.requests.filter((r) => r.method === 'POST').map((r) => [r.path, JSON.parse(r.body) as unknown])
     expect(sent).toEqual([['/v1/qa/posts/a%2F1/vote', { up: false }]])
     expect(screen.getByTestId('snack-bar').textContent).toBe('Something went wrong. Please try again.')

@@ -7,7 +7,8 @@ import { useViewContext } from '@/ui/view-context'
 import { pickScreenBodyTypes, pickScreenMakerCountries, pickScreenMakes, pickScreenModels } from '..'
 import type { ControlViews } from './control-views'
 import { vehicleTypeControl } from './filter-screen-controls'
-import { heavyTypeKeys, makerCountryKeys, motoTypeKeys } from './filter-screen-labels'
+import { makerCountryLabelKeys } from '@/l10n/maker-country-labels'
+import { heavyTypeLabelKeys, motoTypeLabelKeys } from '@/l10n/vehicle-kind-labels'
 import { FilterValueRow, MultiChoiceChips, SingleChoiceChips } from '@/ui/views/filters'
 import type { FilterEdit } from './use-filter-editor'
 
@@ -21,7 +22,7 @@ function VehicleTypeControl({ edit: { filter, change, pick, summary, label } }: 
           options={MotoType.members}
           selected={filter.motoTypes}
           onChange={(next) => change({ motoTypes: next })}
-          label={label(motoTypeKeys)}
+          label={label(motoTypeLabelKeys)}
         />
       )
     case 'heavy':
@@ -31,7 +32,7 @@ function VehicleTypeControl({ edit: { filter, change, pick, summary, label } }: 
           options={HeavyType.members}
           selected={filter.heavyTypes}
           onChange={(next) => change({ heavyTypes: next })}
-          label={label(heavyTypeKeys)}
+          label={label(heavyTypeLabelKeys)}
         />
       )
     case 'none':
@@ -60,7 +61,7 @@ export const basicsControls = {
   makerCountry: ({ filter, pick, summary, label }, { l10n }) => (
     <FilterValueRow
       label={l10n.filterMakerCountry}
-      value={summary([...filter.makerCountries].map(label(makerCountryKeys)))}
+      value={summary([...filter.makerCountries].map(label(makerCountryLabelKeys)))}
       testKey="filter-maker-country"
       onTap={() => pick(pickScreenMakerCountries)}
     />

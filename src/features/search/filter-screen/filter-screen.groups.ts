@@ -4,9 +4,9 @@ import { filterLabelGroups } from '../filter-settings/filter-labels.groups.ts'
 import { budgetEntriesGroups } from '../../deals/costs/budget-entries.groups.ts'
 
 /**
- * The message groups of the filter screen. The kinds of motorbikes and heavy vehicles
- * (listing-card, listing-card-labels) are read by keys held as text; the section titles come
- * from the module that also names the settings' defaults.
+ * The message groups of the filter screen. The rows name the chosen kinds of motorbikes and heavy
+ * vehicles (listing-card-labels) and colour groups (color-groups); the section titles come from
+ * the module that also names the settings' defaults.
  */
 export const filterScreenGroups = groupsOf(
   [
@@ -19,6 +19,7 @@ export const filterScreenGroups = groupsOf(
     'listing-labels',
     'listing-card',
     'listing-card-labels',
+    'color-groups',
   ],
   filterLabelGroups,
   valueFormatGroups,

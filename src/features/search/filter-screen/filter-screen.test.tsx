@@ -32,6 +32,28 @@ const typeInto = (field: string, text: string) =>
 const summaryOf = (key: string) => el(`[data-key="${key}"]`).children[1]?.textContent
 
 describe('FilterScreen', () => {
+  it.each(['en', 'ar'])(
+    'in %s keeps "Clear all" and "Show results" on the frosted bottom bar, which steps aside while the keyboard is up',
+    async (language) => {
+      const view = await show(buildSearchFilter({ minYear: 2010 }), language)
+      const bar = () => screen.queryByTestId('bottom-action-bar')
+      expect(
+        within(bar()!)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual([view.l10n.clearAll, view.l10n.pickApply])
+      const keyboard = view.platform.fakes.keyboard
+      act(() => keyboard.set(true))
+      expect(bar()).toBeNull()
+      expect(el('[data-key="filters-apply"]')).toBeNull()
+      act(() => keyboard.set(false))
+      fireEvent.click(within(bar()!).getByRole('button', { name: view.l10n.clearAll }))
+      fireEvent.click(within(bar()!).getByRole('button', { name: view.l10n.pickApply }))
+      await view.settle()
+      expect(view.store.get(LastSearchStore.atom).filter.minYear).toBeNull()
+    },
+  )
+
   it.each(['az', 'ka'])('captions the typed bounds with the filter screen’s own lower and upper words, in %s', async (language) => {
     const view = await show(buildSearchFilter({}), language)
     // the range pickers' words read otherwise in these languages

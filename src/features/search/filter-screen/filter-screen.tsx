@@ -13,6 +13,7 @@ import { CloseIcon, NotificationsActiveOutlinedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { BottomActionBar, BottomInsetSpacer } from '@/ui/views/chrome/bottom-action-bar'
 import { useCreateAlert } from '../alerts/use-create-alert'
 import { filterGroupLabel } from '../filter-settings/filter-labels'
 import { basicsControls } from './basics-controls'
@@ -87,14 +88,19 @@ export function FilterScreen() {
             ))}
           </section>
         ))}
+        <BottomInsetSpacer />
       </div>
       <footer className={styles.bottom}>
-        <button type="button" className={`${buttonClass.text} ${styles.clearAll}`} data-key="filters-clear-all" onClick={clearAll}>
-          {l10n.clearAll}
-        </button>
-        <button type="button" className={`${buttonClass.filled} ${styles.apply}`} data-key="filters-apply" onClick={() => void apply()}>
-          {l10n.pickApply}
-        </button>
+        <BottomActionBar>
+          <div className={styles.bottomRow}>
+            <button type="button" className={`${buttonClass.text} ${styles.clearAll}`} data-key="filters-clear-all" onClick={clearAll}>
+              {l10n.clearAll}
+            </button>
+            <button type="button" className={`${buttonClass.filled} ${styles.apply}`} data-key="filters-apply" onClick={() => void apply()}>
+              {l10n.pickApply}
+            </button>
+          </div>
+        </BottomActionBar>
       </footer>
     </div>
   )

@@ -7,7 +7,7 @@ import { foldFuel } from '@/core/search/matching/fold-fuel'
 import { drivetrainLabel, extraLabel, fuelLabel } from '@/l10n'
 import { pickScreenColors, pickScreenExtras } from '..'
 import type { ControlViews } from './control-views'
-import { colorGroupKeys } from './filter-screen-labels'
+import { colorGroupLabelKeys } from '@/l10n/color-group-labels'
 import { RangeFields } from './filter-rows'
 import { FilterValueRow, MultiChoiceChips } from '@/ui/views/filters'
 
@@ -50,7 +50,7 @@ export const technicalControls = {
   color: ({ filter, pick, summary, label }, { l10n }) => (
     <FilterValueRow
       label={l10n.specColor}
-      value={summary([...filter.colors].map(label(colorGroupKeys)))}
+      value={summary([...filter.colors].map(label(colorGroupLabelKeys)))}
       testKey="filter-color"
       onTap={() => pick(pickScreenColors)}
     />

@@ -6,6 +6,8 @@ import type { SearchFilter } from '@/core/search'
 import { runStore } from '@/core/storage/run-store'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { bodyTypeLabel } from '@/l10n/vehicle-labels'
+import { colorGroupLabel } from '@/l10n/color-group-labels'
+import { makerCountryLabel } from '@/l10n/maker-country-labels'
 import { extraLabel, originLabel } from '@/l10n/listing-value-labels'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import type { ChoiceEntry } from './choice-entry'
@@ -15,38 +17,6 @@ import { showMultiChoiceSheet } from './multi-choice-sheet'
 import type { PickerText } from './picker-parts'
 import { mergeListField, type ListPickerField } from './vehicle-picker-merges'
 import type { WorkingFilterHost } from './vehicle-pickers'
-
-const colorGroupKeys = {
-  black: 'colorBlack',
-  white: 'colorWhite',
-  greySilver: 'colorGroupGreySilver',
-  blue: 'colorBlue',
-  red: 'colorGroupRed',
-  green: 'colorGroupGreen',
-  beige: 'colorGroupBeige',
-  yellow: 'colorGroupYellow',
-  other: 'colorOther',
-} as const satisfies Readonly<Record<ColorGroup, keyof AppLocalizations>>
-
-const makerCountryKeys = {
-  japan: 'makerJapan',
-  korea: 'makerKorea',
-  germany: 'makerGermany',
-  europe: 'makerEurope',
-  usa: 'makerUsa',
-  china: 'makerChina',
-  russia: 'makerRussia',
-  turkey: 'makerTurkey',
-  other: 'makerOther',
-} as const satisfies Readonly<Record<MakerCountry, keyof AppLocalizations>>
-
-export function colorGroupLabel(l10n: AppLocalizations, value: ColorGroup): string {
-  return l10n[colorGroupKeys[value]]
-}
-
-export function makerCountryLabel(l10n: AppLocalizations, value: MakerCountry): string {
-  return l10n[makerCountryKeys[value]]
-}
 
 async function pickList<F extends ListPickerField>(
   host: WorkingFilterHost,

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { FakePlatform } from '@/platform/testing/fake-platform'
+import { PageProvider } from '../../navigation/page-context'
 import { renderView } from '../../testing/render-view'
 import { darkPalette } from '../../theme/palette'
 import { BrandSweepStrip } from './brand-sweep-strip'
@@ -60,6 +61,21 @@ describe('BrandSweepStrip', () => {
     expect(screen.queryByTestId('brand-strip-content')).toBeNull()
     expect(streak()).toBeNull()
     expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+  })
+
+  it('runs no timer while its page is not the one on show, and drives in again when it is', async () => {
+    const page = (visible: boolean) => (
+      <PageProvider value={{ pageKey: 'profile', backControl: false, visible, back: () => {} }}>
+        <BrandSweepStrip logoHeight={48} />
+      </PageProvider>
+    )
+    const view = await renderView(page(false))
+    p = view.platform
+    expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+    view.rerender(page(true))
+    await act(async () => {})
+    expect(p.fakes.clock.pendingTimerCount()).toBe(1)
+    expect(shift()).toBeCloseTo(1, 3)
   })
 
   it('releases its controller when removed', async () => {

@@ -1,8 +1,10 @@
 // A thin strip in which the app's logo drives in from the right like a fast car, with a red
 // speed streak behind it, pauses in the middle and speeds off to the left, over and over.
-// With reduced motion only the logo shows, still, in the middle. The strip is decoration: the
-// view that lays it out gives it its accessible label.
+// With reduced motion only the logo shows, still, in the middle. On a page that is not the one
+// on show it stands still too, and drives in again when its page comes back. The strip is
+// decoration: the view that lays it out gives it its accessible label.
 
+import { useRoutedPage } from '../../navigation/page-context'
 import { useAnimationProgress } from '../../screen-state/use-animation-progress'
 import { argb, cssColor, withOpacity } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
@@ -23,7 +25,9 @@ export interface BrandSweepStripProps {
 
 export function BrandSweepStrip({ logoHeight }: BrandSweepStripProps) {
   const still = useViewContext().animationsDisabled
-  const t = useAnimationProgress({ durationMs: SWEEP_CYCLE_MS, repeat: true, disabled: still })
+  // a page kept under another (a tab not chosen) runs no timer for it
+  const hidden = useRoutedPage()?.visible === false
+  const t = useAnimationProgress({ durationMs: SWEEP_CYCLE_MS, repeat: true, disabled: still || hidden })
 
   if (still) {
     return (

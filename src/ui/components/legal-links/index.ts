@@ -1,1 +1,1 @@
-export { LegalLinksNote, legalDocPath, legalDocTitle } from './legal-links'
+export { LegalLinksNote, LegalLinksWrap, legalDocPath, legalDocTitle } from './legal-links'

@@ -8,7 +8,10 @@ import { pathTo } from '@/core/navigation/screen-paths'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { InfoIcon } from '../../icons'
 import { useAppRouter } from '../../navigation/use-app-router'
+import { cssColor, type Argb } from '../../theme/colors'
+import { legibleOn, over } from '../../theme/legible-color'
 import { textClass } from '../../theme/theme-classes'
+import { accentTextColor, subtleShadeColor } from '../../views/cards/card-colors'
 import { useViewContext } from '../../view-context'
 import styles from './legal-links.module.css'
 
@@ -29,8 +32,16 @@ export function legalDocPath(doc: LegalDoc): string {
   return pathTo('LegalDocumentScreen', { doc })
 }
 
-export function LegalLinksWrap({ docs }: { readonly docs: readonly LegalDoc[] }) {
-  const { l10n } = useViewContext()
+export interface LegalLinksWrapProps {
+  readonly docs: readonly LegalDoc[]
+  /** The opaque colour under the links, when it is not the page's: the links keep their contrast on it. */
+  readonly background?: Argb
+}
+
+export function LegalLinksWrap({ docs, background }: LegalLinksWrapProps) {
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const color = background === undefined ? undefined : { color: cssColor(legibleOn(accentTextColor(ctx), background)) }
   const router = useAppRouter()
   const open = (event: MouseEvent, doc: LegalDoc) => {
     // a plain click stays in the app; a modified one is the browser's
@@ -41,7 +52,13 @@ export function LegalLinksWrap({ docs }: { readonly docs: readonly LegalDoc[] })
   return (
     <span className={styles.wrap}>
       {docs.map((doc) => (
-        <a key={doc} href={legalDocPath(doc)} className={`${textClass.label15} ${styles.link}`} onClick={(event) => open(event, doc)}>
+        <a
+          key={doc}
+          href={legalDocPath(doc)}
+          className={`${textClass.label15} ${styles.link}`}
+          style={color}
+          onClick={(event) => open(event, doc)}
+        >
           {legalDocTitle(l10n, doc)}
         </a>
       ))}
@@ -56,9 +73,11 @@ export interface LegalLinksNoteProps {
 }
 
 export function LegalLinksNote({ body, docs }: LegalLinksNoteProps) {
-  const { l10n } = useViewContext()
+  const ctx = useViewContext()
+  const { l10n } = ctx
+  const fill = subtleShadeColor(ctx)
   return (
-    <section className={styles.note} aria-label={l10n.disclaimerTitle}>
+    <section className={styles.note} style={{ backgroundColor: cssColor(fill) }} aria-label={l10n.disclaimerTitle}>
       <div className={styles.noteRow}>
         <InfoIcon size={18} aria-hidden className={styles.muted} />
         <div className={styles.noteTexts}>
@@ -67,7 +86,7 @@ export function LegalLinksNote({ body, docs }: LegalLinksNoteProps) {
         </div>
       </div>
       <div className={styles.noteLinks}>
-        <LegalLinksWrap docs={docs} />
+        <LegalLinksWrap docs={docs} background={over(fill, ctx.theme.pageBackground)} />
       </div>
     </section>
   )

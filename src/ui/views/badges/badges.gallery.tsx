@@ -26,6 +26,7 @@ import { InfoRow } from './info-row'
 import { ListingBadgeRow } from './listing-badges'
 import { MakeLogo } from './make-logo'
 import { PhotoCountBadge } from './photo-count-badge'
+import { SendingLine } from './sending-mark'
 import { PlateGlyph } from './plate-glyph'
 import { StarRow } from './star-row'
 import { StarText } from './star-text'
@@ -179,6 +180,15 @@ function TagExamples() {
   )
 }
 
+function SendingExamples() {
+  const ctx = useViewContext()
+  return (
+    <div className={styles.column}>
+      <SendingLine text={ctx.l10n.notSentYet} />
+    </div>
+  )
+}
+
 export const gallerySections: readonly GallerySection[] = [
   { title: 'Contact buttons', render: () => <ContactExamples /> },
   { title: 'Make logo', render: () => <MakeLogoExamples /> },
@@ -188,4 +198,5 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Plate and car glyphs', render: () => <GlyphTileExamples /> },
   { title: 'Photo count over a cover, dark figure tiles', render: () => <FigureExamples /> },
   { title: 'Colour tags', render: () => <TagExamples /> },
+  { title: 'A change not sent yet, on a card', render: () => <SendingExamples /> },
 ]

@@ -14,6 +14,7 @@ export { MakeLogo } from './make-logo'
 export { PlateGlyph } from './plate-glyph'
 
 export { StarRow } from './star-row'
+export { StarText } from './star-text'
 
 export { WhatsAppGlyph } from './whatsapp-glyph'
 export { LocationLine, PhotoBadge, VideoBadge } from './photo-badges'

@@ -2,6 +2,7 @@
 // ratings in brackets or the caller's extra fact. Unrated and uncounted, it shows nothing.
 
 import { StarFillIcon } from '../../icons'
+import { ROOT_FONT_PX } from '../../theme/app-theme'
 import { cssColor, starAmber, type Argb } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { ratingInfoText } from './rating-info-text'
@@ -27,7 +28,10 @@ export function InfoRow({ rating, count, size, color, extra }: InfoRowProps) {
   return (
     <span className={styles.row}>
       <StarFillIcon size={size + 3} className={styles.star} style={{ color: cssColor(starAmber) }} />
-      <span className={styles.text} style={{ fontSize: size, color: color === undefined ? undefined : cssColor(color) }}>
+      <span
+        className={styles.text}
+        style={{ fontSize: `${size / ROOT_FONT_PX}rem`, color: color === undefined ? undefined : cssColor(color) }}
+      >
         {text}
       </span>
     </span>

@@ -21,6 +21,9 @@ describe('MakeLogo', () => {
     const img = container.querySelector('img')!
     expect(img.getAttribute('src')).toBe('/assets/brands/alfa-romeo.png')
     expect(img.getAttribute('alt')).toBe('')
+    // while it loads, an empty square holds its place
+    const place = img.parentElement!
+    expect([place.style.inlineSize, place.style.blockSize, place.style.backgroundColor]).toEqual(['20px', '20px', ''])
     loadPicture(img, 300, 100)
     const logo = screen.getByRole('img', { name: 'Alfa Romeo' })
     expect(container.querySelector('img')).toBeNull()

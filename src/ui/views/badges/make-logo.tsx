@@ -1,6 +1,7 @@
 // The logo of a car make in the theme's text colour: the picture serves only as a shape, filled
-// with the colour wherever it is not transparent. A make without a logo, or whose picture does
-// not load, shows nothing at all.
+// with the colour wherever it is not transparent. While the picture loads the logo holds the
+// place of a square one (the app's own logos are square); a make without a logo, or whose
+// picture does not load, shows nothing at all.
 
 import { useState } from 'react'
 import { imageProviderFor } from '@/core/media/image-provider-for'
@@ -39,17 +40,20 @@ function LogoPicture({
   const [state, setState] = useState<LogoState>({ phase: 'loading' })
   if (state.phase === 'failed') return null
   if (state.phase === 'loading') {
+    // The place of a square logo, empty, so a square picture takes it without moving the row.
     return (
-      <img
-        className={styles.probe}
-        src={src}
-        alt=""
-        onLoad={(event) => {
-          const { naturalWidth, naturalHeight } = event.currentTarget
-          setState(naturalWidth > 0 && naturalHeight > 0 ? { phase: 'shown', ratio: naturalWidth / naturalHeight } : { phase: 'failed' })
-        }}
-        onError={() => setState({ phase: 'failed' })}
-      />
+      <span className={styles.logo} style={{ inlineSize: height, blockSize: height }} aria-hidden>
+        <img
+          className={styles.probe}
+          src={src}
+          alt=""
+          onLoad={(event) => {
+            const { naturalWidth, naturalHeight } = event.currentTarget
+            setState(naturalWidth > 0 && naturalHeight > 0 ? { phase: 'shown', ratio: naturalWidth / naturalHeight } : { phase: 'failed' })
+          }}
+          onError={() => setState({ phase: 'failed' })}
+        />
+      </span>
     )
   }
   const mask = `url("${src}")`

@@ -28,7 +28,7 @@ describe('InfoRow', () => {
   it('writes the text at its size, in bold and in the given colour', async () => {
     await renderView(<InfoRow rating={4.5} count={2} size={12} color={argb(0xffa3acbc)} />)
     const text = screen.getByText('4.5 (2)')
-    expect([text.style.fontSize, text.style.color]).toEqual(['12px', 'rgb(163, 172, 188)'])
+    expect([text.style.fontSize, text.style.color]).toEqual(['0.75rem', 'rgb(163, 172, 188)'])
   })
 })
 

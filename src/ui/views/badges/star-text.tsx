@@ -14,14 +14,20 @@ export interface StarTextProps {
   readonly weight?: number
   readonly color?: Argb
   readonly className?: string
+  /**
+   * Lets the line wrap between words where its box is too narrow for it, in place of the
+   * ellipsis: a small card whose facts line must be read whole.
+   */
+  readonly wrap?: boolean
 }
 
-export function StarText({ text, fontSize, weight, color, className }: StarTextProps) {
+export function StarText({ text, fontSize, weight, color, className, wrap = false }: StarTextProps) {
   const starSize = fontSize === undefined ? 'calc(1em + 2px)' : `${fontSize + 2}px`
   const starColor = cssColor(starAmber)
+  const line = wrap ? styles.wrapping : styles.line
   return (
     <span
-      className={className === undefined ? styles.line : `${styles.line} ${className}`}
+      className={className === undefined ? line : `${line} ${className}`}
       style={{ fontSize, fontWeight: weight, color: color === undefined ? undefined : cssColor(color) }}
     >
       {starTextParts(text).map((part, index) => (

@@ -2,6 +2,7 @@
 // type fetched when a diagram first draws it, their decoding, and the body-type lookup with its
 // fallbacks. Decoded meshes are shared read-only by every diagram.
 
+import { sendPlainRequest, successText } from '@/core/http/plain-request'
 import { parseJsonText } from '@/core/json/readers'
 import { platform } from '@/platform/platform'
 import { base64Bytes } from './base64-bytes'
@@ -135,21 +136,23 @@ export function readEncodedCarModel(json: unknown): EncodedCarModel | null {
 export const CAR_MODEL_TRIES = 3
 export const CAR_MODEL_RETRY_PAUSE_MS = 1_000
 export const CAR_MODEL_TIMEOUT_MS = 20_000
+/** Far above any model's file (each is under 40 kB). */
+const CAR_MODEL_MAX_BYTES = 2 * 1024 * 1024
 
 async function fetchModel(address: string): Promise<CarMesh> {
-  const { clock, fetch, origin } = platform()
-  const abort = new AbortController()
-  const timer = clock.setTimeout(() => abort.abort(new Error(`no answer for ${address}`)), CAR_MODEL_TIMEOUT_MS)
-  try {
-    // The app's own file: beside the page on the web, in the app's bundle on a phone (no origin).
-    const response = await fetch(origin === '' ? address : new URL(address, origin).href, { signal: abort.signal })
-    if (!response.ok) throw new Error(`${address} answered ${response.status}`)
-    const model = readEncodedCarModel(parseJsonText(await response.text()))
-    if (model === null) throw new Error(`${address} holds no car model`)
-    return decodeCarMesh(model)
-  } finally {
-    clock.clearTimeout(timer)
-  }
+  const { origin } = platform()
+  // The app's own file: beside the page on the web, in the app's bundle on a phone (no origin).
+  const answer = await sendPlainRequest({
+    method: 'GET',
+    url: origin === '' ? address : new URL(address, origin).href,
+    timeoutMs: CAR_MODEL_TIMEOUT_MS,
+    maxAnswerBytes: CAR_MODEL_MAX_BYTES,
+  })
+  const text = successText(answer)
+  if (text === null) throw new Error(`${address} answered ${answer.status} with no model file`)
+  const model = readEncodedCarModel(parseJsonText(text))
+  if (model === null) throw new Error(`${address} holds no car model`)
+  return decodeCarMesh(model)
 }
 
 async function fetchModelWithTries(address: string): Promise<CarMesh> {

@@ -3,7 +3,7 @@
 
 import { useId } from 'react'
 import { black, cssColor, withOpacity, type Argb } from '../../theme/colors'
-import type { Panel } from './panel'
+import type { Panel } from '@/core/domain'
 import { shadeCarMesh, triangleColor } from './car-panel-diagram-shading'
 import { carMeshScale, projectCarMesh, VERTICAL_ANCHOR } from './project-car-mesh'
 import type { CarMesh } from './car-mesh'

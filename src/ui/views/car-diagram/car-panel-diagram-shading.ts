@@ -3,7 +3,7 @@
 // with the tapped panel lifted toward white.
 
 import { argb, type Argb } from '../../theme/colors'
-import { panels, type Panel } from './panel'
+import { Panel } from '@/core/domain'
 import { CAMERA_PITCH, type CarMeshView } from './project-car-mesh'
 
 /** The body colour of panels the caller leaves uncoloured. */
@@ -19,7 +19,7 @@ const PANEL_REFLECTANCE = 0.9
 const PART_REFLECTANCE = [0.9, 0.85, 0.25, 0.05, 0.5, 0.6, 0.7] as const
 
 export function partReflectance(code: number): number {
-  if (code < panels.length) return PANEL_REFLECTANCE
+  if (code < Panel.members.length) return PANEL_REFLECTANCE
   return PART_REFLECTANCE[Math.min(6, Math.max(0, code - 200))]!
 }
 
@@ -43,14 +43,14 @@ export function shadeCarMesh(inputs: CarShadingInputs): Uint32Array {
   const sp = Math.sin(CAMERA_PITCH)
 
   // Channels of each panel's colour, 0..255, three per panel index.
-  const panelRgb = new Float32Array(panels.length * 3)
-  panels.forEach((panel, i) => {
+  const panelRgb = new Float32Array(Panel.members.length * 3)
+  Panel.members.forEach((panel, i) => {
     const color = inputs.panelColor(panel) ?? DEFAULT_BODY_COLOR
     panelRgb[i * 3] = (color >>> 16) & 0xff
     panelRgb[i * 3 + 1] = (color >>> 8) & 0xff
     panelRgb[i * 3 + 2] = color & 0xff
   })
-  const highlight = inputs.highlightedPanel === null ? -1 : panels.indexOf(inputs.highlightedPanel)
+  const highlight = inputs.highlightedPanel === null ? -1 : Panel.members.indexOf(inputs.highlightedPanel)
 
   const out = new Uint32Array(vertexCount)
   for (let v = 0; v < vertexCount; v++) {
@@ -69,7 +69,7 @@ export function shadeCarMesh(inputs: CarShadingInputs): Uint32Array {
     const fresnel = 0.96 * (1 - facing) ** 5 + 0.04
 
     const code = partCodes[v] ?? 0
-    const isPanel = code < panels.length
+    const isPanel = code < Panel.members.length
     const reflectance = partReflectance(code)
     const reflection = (fresnel * 0.5 + 0.06) * sky * reflectance
     const added = 215 * reflection + 230 * specular * reflectance

@@ -1,7 +1,8 @@
 // The texts of the damage views, composed from the catalogue's panel and state names.
 
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { markedPanels, panelStateIn, type DamageMap, type Panel } from './panel'
+import type { Panel } from '@/core/domain'
+import { markedPanels, panelStateIn, type DamageMap } from './panel'
 import { panelLabel, panelStateLabel } from './panel-labels'
 
 function described(l10n: AppLocalizations, map: DamageMap, panel: Panel, separator: string): string {

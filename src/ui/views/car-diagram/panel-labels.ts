@@ -1,7 +1,7 @@
 // Catalogue names of panels, panel states and the kinds of damage marks.
 
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import type { Panel, PanelState } from './panel'
+import type { Panel, PanelState } from '@/core/domain'
 
 export function panelLabel(l10n: AppLocalizations, panel: Panel): string {
   switch (panel) {

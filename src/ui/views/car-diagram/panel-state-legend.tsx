@@ -4,7 +4,8 @@ import { cssColor } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { dividerColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
-import { panelStateColor, panelStates } from './panel'
+import { PanelState } from '@/core/domain'
+import { panelStateColor } from './panel'
 import { panelStateLabel } from './panel-labels'
 import styles from './panel-state-legend.module.css'
 
@@ -13,7 +14,7 @@ export function PanelStateLegend() {
   const edge = cssColor(dividerColor(ctx))
   return (
     <ul className={styles.legend}>
-      {panelStates.map((state) => (
+      {PanelState.members.map((state) => (
         <li key={state} className={styles.item}>
           <span
             className={styles.swatch}

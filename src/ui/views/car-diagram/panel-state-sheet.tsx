@@ -8,7 +8,8 @@ import { brandOrange, cssColor } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { dividerColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
-import { panelStateColor, panelStates, type Panel, type PanelState } from './panel'
+import { PanelState, type Panel } from '@/core/domain'
+import { panelStateColor } from './panel'
 import { panelLabel, panelStateLabel } from './panel-labels'
 import styles from './panel-state-sheet.module.css'
 
@@ -28,7 +29,7 @@ export function PanelStateSheet({ panel, current, onChoose }: PanelStateSheetPro
         {panelLabel(ctx.l10n, panel)}
       </h2>
       <ul className={styles.rows}>
-        {panelStates.map((state) => (
+        {PanelState.members.map((state) => (
           <li key={state}>
             <button
               type="button"

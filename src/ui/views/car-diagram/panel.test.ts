@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { PanelState } from '@/core/domain'
 import type { ThemedContext } from '../../theme/view-colors'
-import { markedPanels, panelStateColor, panelStates, withoutPanel, withPanelState, type DamageMap, type PanelState } from './panel'
+import { markedPanels, panelStateColor, withoutPanel, withPanelState, type DamageMap } from './panel'
 
 const dark = { theme: { brightness: 'dark' } } as ThemedContext
 const light = { theme: { brightness: 'light' } } as ThemedContext
@@ -17,8 +18,9 @@ describe('panelStateColor', () => {
     expect(panelStateColor(light, state)).toBe(inLight)
   })
 
-  it('covers every state', () => {
-    expect(panelStates).toEqual(['original', 'painted', 'replaced', 'damaged', 'scratched'])
+  it.each([dark, light])('gives every state a colour of its own', (ctx) => {
+    const colors = PanelState.members.map((state) => panelStateColor(ctx, state))
+    expect(new Set(colors).size).toBe(PanelState.members.length)
   })
 })
 

@@ -1,37 +1,17 @@
-// The thirteen body panels of a car and the states a panel can be in. The order of `panels` is
-// fixed: it is also the part code of each panel in the built-in car models.
+// What the damage diagram knows of the body panels (`Panel`, `PanelState` of src/core/domain):
+// the map of their states, and their colours. The order of `Panel.members` is fixed: it is also
+// the part code of each panel in the built-in car models.
 
+import { Panel, type PanelState } from '@/core/domain'
 import { argb, type Argb } from '../../theme/colors'
 import { isDarkMode, type ThemedContext } from '../../theme/view-colors'
-
-export const panels = [
-  'frontBumper',
-  'hood',
-  'frontLeftFender',
-  'frontRightFender',
-  'frontLeftDoor',
-  'frontRightDoor',
-  'roof',
-  'rearLeftDoor',
-  'rearRightDoor',
-  'rearLeftFender',
-  'rearRightFender',
-  'trunk',
-  'rearBumper',
-] as const
-
-export type Panel = (typeof panels)[number]
-
-export const panelStates = ['original', 'painted', 'replaced', 'damaged', 'scratched'] as const
-
-export type PanelState = (typeof panelStates)[number]
 
 /** Panel to state; a panel the map lacks counts as original. */
 export type DamageMap = Readonly<Partial<Record<Panel, PanelState>>>
 
 /** The panel whose part code is `code`, or null for codes of other parts of the car. */
 export function panelOfPartCode(code: number): Panel | null {
-  return panels[code] ?? null
+  return Panel.members[code] ?? null
 }
 
 const stateColors: Readonly<Record<Exclude<PanelState, 'original'>, Argb>> = {
@@ -52,13 +32,13 @@ export function panelStateIn(map: DamageMap, panel: Panel): PanelState {
 
 /** The panels, in panel order, whose state is not original. */
 export function markedPanels(map: DamageMap): readonly Panel[] {
-  return panels.filter((p) => panelStateIn(map, p) !== 'original')
+  return Panel.members.filter((p) => panelStateIn(map, p) !== 'original')
 }
 
 /** A copy of `map` with `panel` set to `state`, holding no original entries. */
 export function withPanelState(map: DamageMap, panel: Panel, state: PanelState): DamageMap {
   const next: Partial<Record<Panel, PanelState>> = {}
-  for (const p of panels) {
+  for (const p of Panel.members) {
     const s = p === panel ? state : map[p]
     if (s !== undefined && s !== 'original') next[p] = s
   }

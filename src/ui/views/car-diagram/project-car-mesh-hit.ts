@@ -1,7 +1,8 @@
 // Which body panel lies under a tap: the nearest drawn triangle that holds the point, found in
 // the same projection the diagram was drawn with.
 
-import { panelOfPartCode, type Panel } from './panel'
+import type { Panel } from '@/core/domain'
+import { panelOfPartCode } from './panel'
 import type { ProjectedCarMesh } from './project-car-mesh'
 
 /** Triangles thinner than this on screen have no inside to tap. */

@@ -26,7 +26,7 @@ export interface AutoFitTextProps {
 
 export function AutoFitText({ text, style = {}, maxLines = 2, minFontSize = 9 }: AutoFitTextProps) {
   const ctx = useViewContext()
-  const ref = useRef<HTMLParagraphElement>(null)
+  const ref = useRef<HTMLSpanElement>(null)
   const width = useElementWidth(ref)
   const ambient = ctx.theme.text.body15
   const size = style.size ?? ambient.size
@@ -38,8 +38,9 @@ export function AutoFitText({ text, style = {}, maxLines = 2, minFontSize = 9 }:
         : fitFontSize({ texts: [text], fontSize: size, width, maxLines, minSize: minFontSize, measure: textWidthMeasure(weight) }),
     [text, size, weight, width, maxLines, minFontSize],
   )
+  // a span, so that the caption may stand inside a control's label
   return (
-    <p
+    <span
       ref={ref}
       className={styles.caption}
       style={{
@@ -52,6 +53,6 @@ export function AutoFitText({ text, style = {}, maxLines = 2, minFontSize = 9 }:
       }}
     >
       {text}
-    </p>
+    </span>
   )
 }

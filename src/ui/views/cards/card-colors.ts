@@ -3,7 +3,7 @@
 
 import { argb, black, brandOrange, white, withOpacity, type Argb } from '../../theme/colors'
 import { paletteColor, viewSlots } from '../../theme/palette-slots'
-import { legibleOn } from '../../theme/legible-color'
+import { legibleOn, over } from '../../theme/legible-color'
 import { isDarkMode, type ThemedContext } from '../../theme/view-colors'
 
 /** The faint fill of an untinted card: a veil of white on dark, of black on light. */
@@ -31,12 +31,31 @@ export function darkCardGradient(ctx: ThemedContext): CardGradient | null {
 }
 
 /**
+ * The opaque colours a text on an untinted card stands on: the page under the card's faint
+ * shade in the light theme, the two ends of its sheen in the dark one.
+ */
+function cardBackdrops(ctx: ThemedContext): readonly Argb[] {
+  const gradient = darkCardGradient(ctx)
+  return gradient === null ? [over(subtleShadeColor(ctx), ctx.theme.pageBackground)] : [gradient.top, gradient.bottom]
+}
+
+/**
+ * `color` as a text colour that reads on the page, on a raised card and on an untinted card
+ * alike: moved toward black or white only as far as the worst of them needs.
+ */
+export function legibleOnCards(ctx: ThemedContext, color: Argb): Argb {
+  return [ctx.theme.pageBackground, ctx.theme.raisedSurface, ...cardBackdrops(ctx)].reduce(
+    (legible, background) => legibleOn(legible, background),
+    color,
+  )
+}
+
+/**
  * Prices: a named colour in the dark theme, the brand orange in the light one, each deepened
- * where it would not read as text on the page or on a raised card.
+ * where it would not read as text on the page, on a raised card or on an untinted card.
  */
 export function priceColor(ctx: ThemedContext): Argb {
-  const base = isDarkMode(ctx) ? paletteColor('price', viewSlots.price.dark) : brandOrange
-  return legibleOn(legibleOn(base, ctx.theme.pageBackground), ctx.theme.raisedSurface)
+  return legibleOnCards(ctx, isDarkMode(ctx) ? paletteColor('price', viewSlots.price.dark) : brandOrange)
 }
 
 /** Good news: approved listings, passed checks. */

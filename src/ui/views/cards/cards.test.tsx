@@ -233,13 +233,13 @@ describe('AutoFitText', () => {
     ['one very long word shrinks, never below 9', 'Supercalifragilisticexpialidocious', '9px'],
   ])('%s', async (_, text, size) => {
     const { container } = await show(<AutoFitText text={text} style={{ size: 15, weight: 600 }} />)
-    expect((container.querySelector('p') as HTMLElement).style.fontSize).toBe(size)
+    expect((container.querySelector('span') as HTMLElement).style.fontSize).toBe(size)
   })
 
   it('a word a little too wide shrinks just enough', async () => {
     // "Convertible" is estimated 11 × 0.55 × 20 = 121 wide at 20.
     const { container } = await show(<AutoFitText text="Convertible" style={{ size: 20 }} />)
-    const size = Number.parseFloat((container.querySelector('p') as HTMLElement).style.fontSize)
+    const size = Number.parseFloat((container.querySelector('span') as HTMLElement).style.fontSize)
     expect(size).toBeCloseTo(20 * (100 / 121) * 0.97, 3)
   })
 })

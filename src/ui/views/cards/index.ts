@@ -27,5 +27,6 @@ export { SurfaceCard } from './surface-card'
 export { surfaceCardLook } from './surface-card-look'
 
 export { TintedPill } from './tinted-pill'
+export { TipRow } from './tip-row'
 export { BulletLine, SelectableOptionCard } from './selectable-option-card'
 export { QrCodeView } from './qr-code-view'

@@ -7,6 +7,7 @@ import { LEAST_LABEL_PX, ROOT_FONT_PX, type TextStyleName } from '../../theme/ap
 import { cssColor, withOpacity, type Argb } from '../../theme/colors'
 import { textClass } from '../../theme/theme-classes'
 import { useViewContext } from '../../view-context'
+import { AutoFitText } from './auto-fit-text'
 import { themeSchemeColor } from './card-colors'
 import { ScaleDownText } from './scale-down-text'
 import { selectableTileLook } from './selectable-tile-look'
@@ -27,6 +28,11 @@ export interface SelectableTileProps {
    * between its words instead of shrinking to one line.
    */
   readonly labelFontSize?: number
+  /**
+   * The label as a caption of up to two lines whose font shrinks until its words fit (never
+   * below the legible floor), instead of one line.
+   */
+  readonly caption?: boolean
   /** Test and journey hook. */
   readonly dataKey?: string
 }
@@ -40,6 +46,7 @@ export function SelectableTile({
   borderColor,
   labelStyle = 'label13',
   labelFontSize,
+  caption = false,
   dataKey,
 }: SelectableTileProps) {
   const ctx = useViewContext()
@@ -54,7 +61,7 @@ export function SelectableTile({
   return (
     <button
       type="button"
-      className={[styles.tile, ctx.animationsDisabled ? styles.still : '', labelFontSize === undefined ? '' : styles.wrapping]
+      className={[styles.tile, ctx.animationsDisabled ? styles.still : '', labelFontSize === undefined && !caption ? '' : styles.wrapping]
         .join(' ')
         .trim()}
       style={style}
@@ -65,7 +72,11 @@ export function SelectableTile({
       <span className={styles.iconBox}>
         <Icon size={28} style={{ color: cssColor(accent) }} />
       </span>
-      {labelFontSize === undefined ? (
+      {caption ? (
+        <span className={`${styles.label} ${styles.caption}`}>
+          <AutoFitText text={label} style={{ size: text.size, weight: 600, color: themeSchemeColor(ctx) }} minFontSize={LEAST_LABEL_PX} />
+        </span>
+      ) : labelFontSize === undefined ? (
         <ScaleDownText
           text={label}
           fontSize={text.size}

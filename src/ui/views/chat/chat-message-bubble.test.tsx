@@ -32,6 +32,17 @@ describe('ChatMessageBubble', () => {
   })
 
   it.each([
+    ['a web address, as it is', 'https://cdn.example/p1.jpg', 'https://cdn.example/p1.jpg'],
+    ['a script', 'javascript:alert(document.cookie)', ''],
+    ['a script behind a blank and a tab', ' java\tscript:alert(1)', ''],
+    ['a page written into the address', 'data:text/html,<script>alert(1)</script>', ''],
+    ['a file of the device', 'file:///etc/passwd', ''],
+  ])('loads a photo of %s only when it names a picture', async (_label, photo, src) => {
+    const { container } = await renderView(<ChatMessageBubble message={message({ photo })} />)
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(src)
+  })
+
+  it.each([
     ['a risky message of the other side', false, true, 'theirs', true],
     ['a risky message of the user', true, true, 'mine', true],
     ['a plain message', false, false, 'theirs', false],

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { bannerBlurClip } from './banner-blur-clip'
-import { headerBackdropLayout } from './header-backdrop-layout'
-import { watermarkScale } from './watermark-scale'
+import { frostedHeaderLayout } from './frosted-header-layout'
+import { solidFadeStop } from './solid-fade-stop'
 
-describe('headerBackdropLayout', () => {
+describe('frostedHeaderLayout', () => {
   it('bands the blur from the top, each band shorter, all ending 8 above the bottom', () => {
-    const layout = headerBackdropLayout(24, 72, true)
+    const layout = frostedHeaderLayout(24, 72, true)
     expect(layout.height).toBe(96)
     expect(layout.blurBands).toEqual([
       { sigma: 6, height: 88 },
@@ -17,7 +17,7 @@ describe('headerBackdropLayout', () => {
   })
 
   it('has only the two fades without the blur; with no top inset the second fade is 44 high', () => {
-    const layout = headerBackdropLayout(0, 72 + 52 * 0.5, false)
+    const layout = frostedHeaderLayout(0, 72 + 52 * 0.5, false)
     expect(layout.blurBands).toEqual([])
     expect(layout.height).toBe(98)
     expect(layout.fadeHeight).toBe(90)
@@ -25,7 +25,7 @@ describe('headerBackdropLayout', () => {
   })
 
   it('never gives a band a negative height on a very short header', () => {
-    const layout = headerBackdropLayout(0, 10, true)
+    const layout = frostedHeaderLayout(0, 10, true)
     expect(layout.blurBands.map((b) => b.height)).toEqual([2, 0, 0])
   })
 })
@@ -43,13 +43,17 @@ describe('bannerBlurClip', () => {
   })
 })
 
-describe('watermarkScale', () => {
+describe('solidFadeStop', () => {
   it.each([
-    [800, 300, 300 / 2 / 800], // a narrow photo: half its width
-    [800, 1600, 1],
-    [800, 4000, 1], // never grows
-    [800, 0, 0], // not laid out yet
-  ])('text %d wide over a photo %d wide: %d', (natural, area, scale) => {
-    expect(watermarkScale(natural, area)).toBeCloseTo(scale, 9)
+    // the home feed's header, folded and open, under a status bar of 24: a = h - 16, b = h + 12
+    [24 + 72 - 16, 24 + 72 + 12, 80 / 108],
+    [24 + 124 - 16, 24 + 124 + 12, 132 / 160],
+    [30, 0, 1], // no height: a counts against 1 and is limited to 1, solid throughout
+    [-5, -10, 0], // one continuous fade from the top
+    [0.4, 0, 0.4],
+    [200, 100, 1],
+    [Number.NaN, 100, 0],
+  ])('a = %d, b = %d: the fade starts at %d', (solid, total, stop) => {
+    expect(solidFadeStop(solid, total)).toBeCloseTo(stop, 9)
   })
 })

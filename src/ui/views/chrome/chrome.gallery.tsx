@@ -11,13 +11,14 @@ import type { GallerySection } from '../gallery-section'
 import { BottomActionBar, BottomInsetSpacer } from './bottom-action-bar'
 import styles from './chrome.gallery.module.css'
 import { FrostedPanel } from './frosted-panel'
-import { HeaderBackdrop } from './header-backdrop'
+import { FrostedHeaderBackdrop } from './frosted-header-backdrop'
 import { PhotoWatermark } from './photo-watermark'
 import { PillButton } from './pill-button'
 import { PlaceFilterApplyButton } from './place-filter-apply-button'
 import type { SearchCentreFilter, SearchCentreInput } from './resolve-search-centre'
 import { ShadowedIcon } from './shadowed-icon'
 import { ShareSaveActions } from './share-save-actions'
+import { SolidFadeBackdrop } from './solid-fade-backdrop'
 import { SponsoredBanner } from './sponsored-banner'
 import { SponsoredOverlayCard, SponsoredPicture } from './sponsored-cards'
 
@@ -42,13 +43,25 @@ function HeaderExample({ blur }: { readonly blur: boolean }) {
   return (
     <div className={styles.stage}>
       <ScrollingContent />
-      <HeaderBackdrop contentHeight={72} topInset={0} blur={blur}>
+      <FrostedHeaderBackdrop contentHeight={72} topInset={0} blur={blur}>
         <div className={styles.headerRow}>
           <PillButton icon={TuneIcon} label={l10n.filtersTitle} count={2} onClick={noop} />
           <PillButton icon={MapIcon} label={l10n.mapTitle} onClick={noop} />
           <PillButton icon={NotificationsActiveOutlinedIcon} label={l10n.notificationsTitle} count={12} onClick={noop} />
         </div>
-      </HeaderBackdrop>
+      </FrostedHeaderBackdrop>
+    </div>
+  )
+}
+
+/** The background laid under the home feed's header: solid, then fading over its last 28. */
+function SolidFadeExample() {
+  return (
+    <div className={styles.stage}>
+      <ScrollingContent />
+      <div className={styles.solidFade}>
+        <SolidFadeBackdrop solidHeight={84 - 28} totalHeight={84} />
+      </div>
     </div>
   )
 }
@@ -81,6 +94,7 @@ function OverlayControls() {
         <div className={styles.row}>
           <ShareSaveActions saved={saved} onShare={noop} onToggleSaved={() => setSaved(!saved)} />
           <ShareSaveActions saved={false} onShare={noop} onToggleSaved={noop} />
+          <ShareSaveActions saved onShare={noop} onToggleSaved={noop} sending />
           <ShadowedIcon icon={MoreVertIcon} size={28} />
         </div>
       </div>
@@ -173,8 +187,9 @@ function OtherSponsoredForms() {
 }
 
 export const gallerySections: readonly GallerySection[] = [
-  { title: 'Header backdrop: blurred (explore)', render: () => <HeaderExample blur /> },
-  { title: 'Header backdrop: fades only (search results)', render: () => <HeaderExample blur={false} /> },
+  { title: 'Frosted header backdrop: blurred (explore)', render: () => <HeaderExample blur /> },
+  { title: 'Frosted header backdrop: fades only (home feed)', render: () => <HeaderExample blur={false} /> },
+  { title: 'Solid fade backdrop (under the home feed header)', render: () => <SolidFadeExample /> },
   { title: 'Pill buttons: plain, with a count, toggled active, over a photo', render: () => <PillButtons /> },
   {
     title: 'Frosted panel over a photo',

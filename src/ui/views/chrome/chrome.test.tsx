@@ -8,8 +8,10 @@ import { brandOrange, cssColor } from '../../theme/colors'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { renderView, type RenderedView } from '../../testing/render-view'
 import { BottomActionBar } from './bottom-action-bar'
-import { HeaderBackdrop } from './header-backdrop'
+import { FrostedHeaderBackdrop } from './frosted-header-backdrop'
 import { PhotoWatermark } from './photo-watermark'
+import watermarkPicture from './photo-watermark.svg?raw'
+import { SolidFadeBackdrop } from './solid-fade-backdrop'
 import { PillButton } from './pill-button'
 import { PlaceFilterApplyButton } from './place-filter-apply-button'
 import type { SearchCentreFilter, SearchCentreInput } from './resolve-search-centre'
@@ -50,14 +52,14 @@ describe('PillButton', () => {
   })
 })
 
-describe('HeaderBackdrop', () => {
+describe('FrostedHeaderBackdrop', () => {
   const layers = (kind: string) => document.querySelectorAll(`[data-layer="${kind}"]`)
 
   it('draws the three blurs only with the blur flag, the two fades always, and places the content at the inset', async () => {
     await show(
-      <HeaderBackdrop contentHeight={72} topInset={30} blur>
+      <FrostedHeaderBackdrop contentHeight={72} topInset={30} blur>
         <span>blurred header</span>
-      </HeaderBackdrop>,
+      </FrostedHeaderBackdrop>,
     )
     expect(layers('blur')).toHaveLength(3)
     expect(layers('fade')).toHaveLength(2)
@@ -67,7 +69,7 @@ describe('HeaderBackdrop', () => {
   })
 
   it('has only the fades with the blur off; with no inset the second fade is 44 high', async () => {
-    await show(<HeaderBackdrop contentHeight={98} topInset={0} blur={false} />)
+    await show(<FrostedHeaderBackdrop contentHeight={98} topInset={0} blur={false} />)
     expect(layers('blur')).toHaveLength(0)
     const fades = [...layers('fade')] as HTMLElement[]
     expect(fades.map((f) => f.style.blockSize)).toEqual(['90px', '44px'])
@@ -149,12 +151,28 @@ describe('SponsoredBanner', () => {
   })
 })
 
+describe('SolidFadeBackdrop', () => {
+  it.each([
+    ['light', false, 'rgb(246, 246, 244)'],
+    ['dark', true, 'rgb(11, 13, 18)'],
+  ])('in the %s theme is the page colour, solid down to a / b, then fading out, and lets taps through', async (_theme, dark, page) => {
+    await show(<SolidFadeBackdrop solidHeight={80} totalHeight={108} />, { dark })
+    const backdrop = screen.getByTestId('solid-fade-backdrop')
+    expect(backdrop.getAttribute('aria-hidden')).toBe('true')
+    const gradient = backdrop.style.background.replace(/\s+/g, ' ')
+    expect(gradient).toContain(`${page} 0%, ${page} ${(80 / 108) * 100}%`)
+    expect(gradient).toMatch(/rgba\(\d+, \d+, \d+, 0\) 100%/)
+  })
+})
+
 describe('PhotoWatermark', () => {
-  it('is hidden from screen readers and spells the product word', async () => {
-    await show(<PhotoWatermark />)
+  it('is one empty box hidden from screen readers; its picture is the product word, left to right', async () => {
+    await show(<PhotoWatermark />, { language: 'ar' })
     const mark = screen.getByTestId('photo-watermark')
     expect(mark.getAttribute('aria-hidden')).toBe('true')
-    expect(mark.textContent).toBe('DRAVIKA')
+    expect(mark.childNodes).toHaveLength(0)
+    const text = new DOMParser().parseFromString(watermarkPicture, 'image/svg+xml').querySelector('text')!
+    expect([text.textContent, text.getAttribute('direction'), text.getAttribute('fill-opacity')]).toEqual(['DRAVIKA', 'ltr', '.18'])
   })
 })
 

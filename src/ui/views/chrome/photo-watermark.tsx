@@ -1,39 +1,15 @@
 // The faint product word across the middle of a photo. It takes no taps and is hidden from
 // screen readers, so both reach the photo and its controls.
+//
+// The word is one picture (photo-watermark.svg: font size 100, weight 800, letter spacing 18, in
+// white at 46/255 with a shadow of black at 23/255 offset (1, 2) and blur radius 3, stretched to
+// the width that size takes), drawn once and shared by every photo that shows it: a card that a
+// fling carries past costs one empty box and no work of its own (no measuring, no state). The
+// stylesheet shows the picture at the word's natural width while that fits in half the photo's
+// width and at half the width otherwise, so it shrinks but never grows.
 
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
-import { black, cssColor, white, withOpacity } from '../../theme/colors'
 import styles from './overlay-icons.module.css'
-import { watermarkScale } from './watermark-scale'
-
-/** The product word as the watermark spells it, in every language. */
-export const WATERMARK_TEXT = 'DRAVIKA'
 
 export function PhotoWatermark() {
-  const areaRef = useRef<HTMLDivElement>(null)
-  const textRef = useRef<HTMLSpanElement>(null)
-  const [scale, setScale] = useState(0)
-  useLayoutEffect(() => {
-    const area = areaRef.current
-    const text = textRef.current
-    if (area === null || text === null) return
-    // offsetWidth is the text's width before the scale transform, which is what the rule needs
-    const measure = () => setScale(watermarkScale(text.offsetWidth, area.getBoundingClientRect().width))
-    measure()
-    if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(measure)
-    observer.observe(area)
-    return () => observer.disconnect()
-  }, [])
-  const style = {
-    '--watermark-ink': cssColor(withOpacity(white, 46 / 255)),
-    '--watermark-shadow': cssColor(withOpacity(black, 23 / 255)),
-  } as CSSProperties
-  return (
-    <div ref={areaRef} className={styles.watermark} style={style} aria-hidden="true" data-testid="photo-watermark">
-      <span ref={textRef} className={styles.watermarkText} style={{ transform: `translate(-50%, -50%) scale(${scale})` }}>
-        {WATERMARK_TEXT}
-      </span>
-    </div>
-  )
+  return <span className={styles.watermark} aria-hidden="true" data-testid="photo-watermark" />
 }

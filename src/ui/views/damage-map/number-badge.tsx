@@ -1,8 +1,11 @@
-// A numbered orange disc: the number of a damage mark, in its row and on its photo.
+// A numbered orange disc: the number of a damage mark, in its row and on its photo, in the
+// language's digits.
 
 import type { CSSProperties } from 'react'
+import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { brandOrange, cssColor, white, withOpacity } from '../../theme/colors'
 import { legibleFill } from '../../theme/legible-color'
+import { useViewContext } from '../../view-context'
 import styles from './number-badge.module.css'
 
 // The white number is small; the disc takes the deepest orange at which it still reads.
@@ -15,6 +18,7 @@ export interface NumberBadgeProps {
 }
 
 export function NumberBadge({ value, size }: NumberBadgeProps) {
+  const ctx = useViewContext()
   const style = {
     inlineSize: size,
     blockSize: size,
@@ -27,7 +31,7 @@ export function NumberBadge({ value, size }: NumberBadgeProps) {
   } satisfies CSSProperties
   return (
     <span className={styles.badge} style={style}>
-      {value}
+      {formatIntNativeDigits(ctx, value)}
     </span>
   )
 }

@@ -12,6 +12,7 @@ import {
   sellFasterTips,
   weekChange,
   weekdayName,
+  weeklyTileColumns,
 } from './listing-stats-math'
 
 describe('the change against the week before', () => {
@@ -102,12 +103,17 @@ describe('the daily views and the busy times', () => {
   })
 
   it.each([
-    [5, false, 'Saturday'],
-    [0, true, 'Mon'],
-    [9, false, 'Sunday'],
-    [-3, false, 'Monday'],
-  ])('names weekday %i (short: %s) %s', (index, short, name) => {
-    expect(weekdayName(index, short, 'en')).toBe(name)
+    ['en', 5, false, 'Saturday'],
+    ['en', 0, true, 'Mon'],
+    ['en', 9, false, 'Sunday'],
+    ['en', -3, false, 'Monday'],
+    // the app's own forms, as its weekday dates write them, whatever date data the engine has
+    ['az', 0, true, 'B.e.'],
+    ['az', 6, false, 'bazar'],
+    ['ka', 0, true, 'ორშ'],
+    ['ka', 4, false, 'პარასკევი'],
+  ])('in %s names weekday %i (short: %s) %s', (languageCode, index, short, name) => {
+    expect(weekdayName({ languageCode }, index, short)).toBe(name)
   })
 })
 
@@ -131,5 +137,19 @@ describe('the tips to sell faster', () => {
     expect(sellFasterTips({ price: { rating: 'high', deltaPercent: 5, typical: 9000 } })).toEqual([
       { kind: 'price', percent: 5, typical: 9000, currency: 'AZN' },
     ])
+  })
+})
+
+describe('weeklyTileColumns', () => {
+  // a letter 0.5 of the size wide; a row 280 wide leaves each of four tiles 56 for its label,
+  // nine letters a line at 12
+  const measure = (text: string, size: number) => text.length * size * 0.5
+
+  it.each([
+    ['labels of two lines at most share a row of four', ['Views', 'Calls and messages', 'Saved', 'Offers'], 280, 4],
+    ['a label that needs three lines makes rows of two', ['Views', 'Aramalar ve mesajlar', 'Saved', 'Offers'], 280, 2],
+    ['a row not measured yet has four', ['Aramalar ve mesajlar'], 0, 4],
+  ])('%s', (_, labels, width, columns) => {
+    expect(weeklyTileColumns(labels, width, 12, measure)).toBe(columns)
   })
 })

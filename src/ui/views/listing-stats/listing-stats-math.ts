@@ -3,6 +3,9 @@
 // bar heights and the busy-times cells. Counts are read as whole numbers, absent ones as 0.
 
 import { isJsonMap, type JsonMap } from '@/core/json'
+import { formatWeekdayName } from '@/core/format/format-date-time'
+import type { LanguageContext } from '@/core/format/language-context'
+import { lineCount, type MeasureTextWidth } from '../cards/fit-font-size'
 import { roundHalfAwayFromZero } from '@/core/format/round'
 
 /** A member read as a whole number: its integer part, 0 when it is not a number. */
@@ -108,17 +111,10 @@ export function hourText(hour: number): string {
   return `${String(((Math.trunc(hour) % 24) + 24) % 24).padStart(2, '0')}:00`
 }
 
-/** The weekday of an index, 0 (Monday) to 6 (Sunday), clamped, in the language's words. */
-export function weekdayName(index: number, short: boolean, locale: string): string {
+/** The weekday of an index, 0 (Monday) to 6 (Sunday), clamped, as the app writes it in the view's language. */
+export function weekdayName(ctx: LanguageContext, index: number, short: boolean): string {
   const day = Math.min(Math.max(Math.trunc(index), 0), 6)
-  // 30 November 2026 is a Monday.
-  const date = new Date(Date.UTC(2026, 10, 30 + day, 12))
-  const options: Intl.DateTimeFormatOptions = { weekday: short ? 'short' : 'long', timeZone: 'UTC' }
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(date)
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date)
-  }
+  return formatWeekdayName(ctx, (day + 1) % 7, short ? 'short' : 'long')
 }
 
 export type SellTip =
@@ -140,4 +136,18 @@ export function sellFasterTips(insights: unknown): SellTip[] {
   }
   if (mapOf(insights, 'performance')?.level === 'low') tips.push({ kind: 'low' })
   return tips
+}
+
+/** The gap between the weekly tiles, and the inner space at each side of a tile. */
+const WEEKLY_TILE_GAP = 8
+const WEEKLY_TILE_INSET = 4
+
+/**
+ * How many weekly tiles share a row: four while every label fits its tile in two lines, else
+ * two, so a long word or a long label gets the room it needs. Before the row is measured, four.
+ */
+export function weeklyTileColumns(labels: readonly string[], rowWidth: number, fontSize: number, measure: MeasureTextWidth): 4 | 2 {
+  if (!(rowWidth > 0)) return 4
+  const room = (rowWidth - WEEKLY_TILE_GAP * 3) / 4 - 2 * WEEKLY_TILE_INSET
+  return labels.every((label) => lineCount(label, fontSize, room, measure) <= 2) ? 4 : 2
 }

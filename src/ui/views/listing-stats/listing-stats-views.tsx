@@ -3,7 +3,6 @@
 // day, when buyers of the model look, how buyers made contact and tips to sell faster; and the
 // one-line counters of a listing row.
 
-import { formatLocaleOf } from '@/core/format/format-locale-of'
 import { isJsonMap } from '@/core/json'
 import { roundHalfAwayFromZero } from '@/core/format/round'
 import { formatPrice } from '@/core/format/format-price'
@@ -11,7 +10,7 @@ import { localizeDigitsForContext, percentSignOf } from '@/core/format/localize-
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { currentLanguageCode } from '@/core/format/language-context'
 import { isRightToLeft } from '@/l10n/text-direction'
-import type { ReactNode } from 'react'
+import { useRef, type ReactNode } from 'react'
 import { AddAPhotoIcon, CallIcon, ChatBubbleIcon, MailIcon, PhoneInTalkIcon, SellIcon, TrendingUpIcon, VisibilityIcon } from '../../icons'
 import type { IconComponent } from '../../icons/icon'
 import { argb, cssColor, withOpacity, type Argb } from '../../theme/colors'
@@ -20,7 +19,9 @@ import { textClass } from '../../theme/theme-classes'
 import { isDarkMode, mutedTextColor } from '../../theme/view-colors'
 import { useViewContext, type ViewContext } from '../../view-context'
 import { accentTextColor, highlightColor, successColor, themeSchemeColor } from '../cards/card-colors'
+import { textWidthMeasure } from '../cards/text-measure'
 import { TintedPill } from '../cards/tinted-pill'
+import { useElementWidth } from '../../behaviours/use-element-size'
 import {
   busyCellOpacity,
   busyGrid,
@@ -37,6 +38,7 @@ import {
   sellFasterTips,
   weekChange,
   weekdayName,
+  weeklyTileColumns,
   type SellTip,
 } from './listing-stats-math'
 import styles from './listing-stats-views.module.css'
@@ -83,6 +85,8 @@ export function WeeklyCountersView({ insights }: { readonly insights: unknown })
   const week = mapOf(insights, 'week')
   const before = mapOf(insights, 'before')
   const muted = cssColor(mutedTextColor(ctx))
+  const row = useRef<HTMLDivElement>(null)
+  const rowWidth = useElementWidth(row)
   const tiles: readonly [string, number, number | null][] = [
     [l10n.statViews, countOf(week, 'views'), countOf(before, 'views')],
     [l10n.statContacts, countOf(week, 'contacts'), countOf(before, 'contacts')],
@@ -90,6 +94,12 @@ export function WeeklyCountersView({ insights }: { readonly insights: unknown })
     [l10n.statOffers, countOf(week, 'offers'), countOf(before, 'offers')],
   ]
   const rate = conversionRate(countOf(week, 'views'), countOf(week, 'contacts'))
+  const columns = weeklyTileColumns(
+    tiles.map(([label]) => label),
+    rowWidth,
+    ctx.theme.text.label12.size,
+    textWidthMeasure(ctx.theme.text.label12.weight),
+  )
   return (
     <StatCard
       title={l10n.insLast7}
@@ -99,7 +109,7 @@ export function WeeklyCountersView({ insights }: { readonly insights: unknown })
         </span>
       }
     >
-      <div className={styles.tiles}>
+      <div ref={row} className={styles.tiles} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
         {tiles.map(([label, value, previous]) => (
           <div key={label} className={styles.tile} style={{ backgroundColor: cssColor(softSurface(ctx)) }}>
             <span className={styles.tileValue}>{NumberFormatter(ctx, value)}</span>
@@ -231,7 +241,6 @@ export function BusyTimesGrid({ heat }: { readonly heat: unknown }) {
   const { l10n } = ctx
   const grid = busyGrid(heat)
   const muted = cssColor(mutedTextColor(ctx))
-  const locale = formatLocaleOf(ctx)
   if (grid === null) {
     return (
       <StatCard title={l10n.insBusyTitle}>
@@ -256,7 +265,7 @@ export function BusyTimesGrid({ heat }: { readonly heat: unknown }) {
         {grid.map((day, d) => (
           <div key={d} className={styles.gridRow}>
             <span className={`${textClass.label12} ${styles.weekday}`} style={{ color: muted }}>
-              {weekdayName(d, true, locale)}
+              {weekdayName(ctx, d, true)}
             </span>
             {day.map((value, block) => (
               <span key={block} className={styles.cell} style={{ backgroundColor: cssColor(withOpacity(BRAND, busyCellOpacity(value))) }} />
@@ -267,7 +276,7 @@ export function BusyTimesGrid({ heat }: { readonly heat: unknown }) {
       {peak !== null && (
         <p className={`${textClass.body13} ${styles.note}`}>
           {l10n.insBusyPeak(
-            weekdayName(countOf(peak, 'day'), false, locale),
+            weekdayName(ctx, countOf(peak, 'day'), false),
             localizeDigitsForContext(ctx, hourText(countOf(peak, 'from'))),
             localizeDigitsForContext(ctx, hourText(countOf(peak, 'to'))),
           )}

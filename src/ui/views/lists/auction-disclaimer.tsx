@@ -4,15 +4,13 @@
 
 import type { IconComponent } from '../../icons/icon'
 import { HandshakeOutlinedIcon, InfoOutlinedIcon, ReportOutlinedIcon, SearchIcon, StorefrontOutlinedIcon } from '../../icons'
-import { useAppRouter } from '../../navigation/use-app-router'
 import { amber, cssColor, withOpacity } from '../../theme/colors'
-import { buttonClass } from '../../theme/theme-classes'
+import { over } from '../../theme/legible-color'
 import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
+import { LegalLinksWrap } from '../../components/legal-links'
 import styles from './auction-disclaimer.module.css'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import type { LegalDoc } from '@/core/domain'
-import { pathTo } from '@/core/navigation/screen-paths'
 
 interface Point {
   readonly icon: IconComponent
@@ -28,22 +26,13 @@ const POINTS: readonly Point[] = [
 
 const COMPACT_POINTS = 2
 
-/** The legal documents the notice links to, by their name in the "/legal/" route. */
-const LEGAL_LINKS: readonly { readonly doc: LegalDoc; readonly label: (l10n: AppLocalizations) => string }[] = [
-  { doc: 'auction', label: (l) => l.legalAuctionRules },
-  { doc: 'terms', label: (l) => l.terms },
-]
-
 export function AuctionDisclaimer({ compact = false }: { readonly compact?: boolean }) {
   const ctx = useViewContext()
-  const router = useAppRouter()
   const muted = cssColor(mutedTextColor(ctx))
   const points = compact ? POINTS.slice(0, COMPACT_POINTS) : POINTS
+  const fill = withOpacity(amber, 0.08)
   return (
-    <section
-      className={styles.box}
-      style={{ backgroundColor: cssColor(withOpacity(amber, 0.08)), borderColor: cssColor(withOpacity(amber, 0.35)) }}
-    >
+    <section className={styles.box} style={{ backgroundColor: cssColor(fill), borderColor: cssColor(withOpacity(amber, 0.35)) }}>
       <div className={styles.title}>
         <InfoOutlinedIcon size={20} className={styles.icon} style={{ color: cssColor(amber) }} />
         <h3 className={styles.titleText}>{ctx.l10n.auDisclaimerTitle}</h3>
@@ -56,18 +45,7 @@ export function AuctionDisclaimer({ compact = false }: { readonly compact?: bool
           </li>
         ))}
       </ul>
-      <div className={styles.links}>
-        {LEGAL_LINKS.map(({ doc, label }) => (
-          <button
-            key={doc}
-            type="button"
-            className={`${buttonClass.text} ${styles.link}`}
-            onClick={() => void router.push(pathTo('LegalDocumentScreen', { doc }))}
-          >
-            {label(ctx.l10n)}
-          </button>
-        ))}
-      </div>
+      <LegalLinksWrap docs={['auction', 'terms']} background={over(fill, ctx.theme.pageBackground)} />
     </section>
   )
 }

@@ -19,7 +19,7 @@ describe('AuctionDisclaimer', () => {
     const items = screen.getAllByRole('listitem').map((item) => item.textContent)
     expect(items).toHaveLength(points)
     expect(items[0]).toContain('Dravik only hosts the showcase.')
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Auction rules', 'Terms of use'])
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['Auction rules', 'Terms of use'])
   })
 
   it.each([
@@ -27,7 +27,7 @@ describe('AuctionDisclaimer', () => {
     ['Terms of use', '/legal/terms'],
   ])('opens %s over the current screen', async (label, location) => {
     const { router } = await renderView(<AuctionDisclaimer />)
-    fireEvent.click(screen.getByRole('button', { name: label }))
+    fireEvent.click(screen.getByRole('link', { name: label }))
     expect(router.location).toBe(location)
   })
 })

@@ -20,9 +20,11 @@ export interface CountFilterChipProps {
   readonly count: number
   readonly selected: boolean
   readonly onTap: () => void
+  /** Names the chip for the page's scripts and checks (`data-chip`). */
+  readonly id?: string
 }
 
-export function CountFilterChip({ icon: Icon, label, count, selected, onTap }: CountFilterChipProps) {
+export function CountFilterChip({ icon: Icon, label, count, selected, onTap, id }: CountFilterChipProps) {
   const ctx = useViewContext()
   const look = selected
     ? { backgroundColor: cssColor(selectedFill), border: `1.2px solid ${cssColor(selectedFill)}`, color: cssColor(white) }
@@ -37,6 +39,7 @@ export function CountFilterChip({ icon: Icon, label, count, selected, onTap }: C
       className={`${styles.chip} ${ctx.animationsDisabled ? '' : styles.animated}`}
       style={look}
       aria-pressed={selected}
+      data-chip={id}
       onClick={onTap}
     >
       <FitLine>

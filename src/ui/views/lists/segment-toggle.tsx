@@ -12,6 +12,8 @@ import styles from './segment-toggle.module.css'
 export interface SegmentPart {
   readonly label: string
   readonly count: number
+  /** Names the part for the page's scripts and checks (`data-segment`). */
+  readonly id?: string
 }
 
 export interface SegmentToggleProps {
@@ -43,6 +45,7 @@ function Part({ part, chosen, onTap }: { part: SegmentPart; chosen: boolean; onT
       className={`${styles.part} ${ctx.animationsDisabled ? '' : styles.animated}`}
       style={look}
       aria-pressed={chosen}
+      data-segment={part.id}
       onClick={onTap}
     >
       <FitLine>

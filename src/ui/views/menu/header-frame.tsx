@@ -2,7 +2,12 @@
 // page's soft fill, the whole face one button; the section label; and the profile's titled frame.
 
 import type { ReactNode } from 'react'
+import { BrandSweepStrip } from '../../components/brand-strip/brand-sweep-strip'
+import { visuallyHiddenClass } from '../../theme/theme-classes'
 import styles from './menu.module.css'
+
+/** The height of the brand strip over the profile's top, and of its logo. */
+const BRAND_STRIP_HEIGHT = 48
 
 export interface HeaderFrameProps {
   readonly children: ReactNode
@@ -26,14 +31,15 @@ export function SectionLabel({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * The profile's frame: its content under a titled strip over the top edge, the strip being the
- * page's one heading of the first level.
+ * The profile's frame: its content under the brand strip, which lies over the top edge. The
+ * strip is the page's one heading of the first level: readers get the title, eyes the logo.
  */
 export function ProfileHeaderFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <div className={styles.profileFrame}>
       <h1 className={styles.profileStrip} data-testid="profile-strip">
-        {title}
+        <span className={visuallyHiddenClass}>{title}</span>
+        <BrandSweepStrip logoHeight={BRAND_STRIP_HEIGHT} />
       </h1>
       {children}
     </div>

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settle } from '@/core/storage/testing/test-run'
 import { renderView } from '../../testing/render-view'
 import type { PanoramaPhoto } from './decode-panorama-photo'
+import { loadPanoramaShader } from './load-panorama-shader'
 import { PanoramaView } from './panorama-view'
 
 interface PendingLoad {
@@ -31,6 +33,12 @@ async function show(view: ReactNode) {
 
 const address = 'https://cdn.example.test/cabin.jpg'
 
+// The shared shader source is fetched once for the run: fetched here first, a viewer has it
+// within the rounds of `settle`, and tries it.
+beforeAll(async () => {
+  expect(await loadPanoramaShader()).not.toBeNull()
+})
+
 beforeEach(() => {
   loads.length = 0
 })
@@ -49,10 +57,7 @@ describe('PanoramaView', () => {
   it('draws the flat view where the canvas has no WebGL', async () => {
     const { container } = await show(<PanoramaView address={address} />)
     await act(async () => loads[0]!.resolve(fakePhoto()))
-    // Let the shared shader source arrive and the viewer try it.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    })
+    await act(() => settle())
     expect(container.querySelector('canvas')?.dataset.panoramaMode).toBe('flat')
   })
 

@@ -19,7 +19,13 @@ export async function pushViewerRoute(build: (close: () => void) => ReactNode): 
   await pushFadeRoute<never>((route) => build(() => route.close()))
 }
 
-/** Shows any list of photos from `startIndex` (an index of the list). */
-export function openPhotoViewer(photos: readonly string[], startIndex: number): Promise<void> {
-  return pushViewerRoute((close) => <PhotoViewerPage photos={photos} startIndex={startIndex} onClose={close} />)
+/** Shows any list of photos from `startIndex` (an index of the list); a business's album with the watermark. */
+export function openPhotoViewer(
+  photos: readonly string[],
+  startIndex: number,
+  options: { readonly watermark?: boolean } = {},
+): Promise<void> {
+  return pushViewerRoute((close) => (
+    <PhotoViewerPage photos={photos} startIndex={startIndex} onClose={close} watermark={options.watermark} />
+  ))
 }

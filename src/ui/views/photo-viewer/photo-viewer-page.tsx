@@ -1,11 +1,13 @@
 // Any list of photos full screen (a business's pictures, an inspection report's): the pager
-// in the language's direction, the close button and the counter over it, drag down to close.
+// in the language's direction, the close button and the counter over it, drag down to close. A
+// business's album carries the product word over each photo.
 
-import { useState } from 'react'
+import { Fragment, useState } from 'react'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { localizationsOf } from '@/l10n/localizations-of'
 import { useOverlayLabel } from '../../overlay/overlay-name'
 import { useViewContext } from '../../view-context'
+import { PhotoWatermark } from '../chrome/photo-watermark'
 import { isRightToLeft } from '@/l10n/text-direction'
 import { DragToDismiss } from './drag-to-dismiss'
 import { PhotoPager } from './photo-pager'
@@ -21,9 +23,11 @@ export interface PhotoViewerPageProps {
   /** An index of `photos`; callers pass one inside the list. */
   readonly startIndex: number
   readonly onClose: () => void
+  /** The product word over each photo (a business's album). */
+  readonly watermark?: boolean
 }
 
-export function PhotoViewerPage({ photos, startIndex, onClose }: PhotoViewerPageProps) {
+export function PhotoViewerPage({ photos, startIndex, onClose, watermark = false }: PhotoViewerPageProps) {
   const ctx = useViewContext()
   const l10n = localizationsOf(ctx)
   const [paging, setPaging] = useState<ViewerPaging>({ currentIndex: startIndex, zoomed: false })
@@ -47,13 +51,15 @@ export function PhotoViewerPage({ photos, startIndex, onClose }: PhotoViewerPage
               direction={isRightToLeft(ctx.languageCode) ? 'rtl' : 'ltr'}
               label={l10n.photoPosition(currentIndex + 1, count)}
               renderPage={(index) => (
-                <ZoomablePhoto
-                  key={`album-${index}`}
-                  photo={photos[index] ?? ''}
-                  fallback={ALBUM_FALLBACK}
-                  alt={l10n.photoPosition(index + 1, count)}
-                  onZoomChanged={(value) => setPaging((state) => viewerZoomChanged(state, index, value))}
-                />
+                <Fragment key={`album-${index}`}>
+                  <ZoomablePhoto
+                    photo={photos[index] ?? ''}
+                    fallback={ALBUM_FALLBACK}
+                    alt={l10n.photoPosition(index + 1, count)}
+                    onZoomChanged={(value) => setPaging((state) => viewerZoomChanged(state, index, value))}
+                  />
+                  {watermark && <PhotoWatermark />}
+                </Fragment>
               )}
             />
           </div>

@@ -23,6 +23,7 @@ export function TrailingBadge({ badge }: { readonly badge: string | null }) {
         <span
           className={`${textClass.label12} ${styles.badge}`}
           style={{ backgroundColor: cssColor(legibleFill(ACCENT, white)), color: cssColor(white) }}
+          data-testid="trailing-badge"
         >
           {badge}
         </span>

@@ -24,15 +24,24 @@ async function show(start: readonly SwipeAction[], end: readonly SwipeAction[], 
     { language },
   )
   const content = screen.getByTestId('content').parentElement!
-  const drag = (from: number, to: number) => {
+  const drag = (from: number, to: number, { touch = false } = {}) => {
     fireEvent.pointerDown(content, { clientX: from, pointerId: 1 })
     fireEvent.pointerMove(content, { clientX: to, pointerId: 1 })
     fireEvent.pointerUp(content, { clientX: to, pointerId: 1 })
-    // the click a browser fires at the end of a drag
-    fireEvent.click(screen.getByTestId('content'))
+    // the click a browser fires at the end of a mouse drag; a finger's pan ends without one
+    if (!touch) fireEvent.click(screen.getByTestId('content'))
+  }
+  /** A tap; `clicks: false` for one whose click the browser drops, as it does right after a pan. */
+  const tap = ({ clicks = true } = {}) => {
+    fireEvent.pointerDown(content, { clientX: 50, pointerId: 2 })
+    fireEvent.pointerUp(content, { clientX: 50, pointerId: 2 })
+    if (clicks) fireEvent.click(screen.getByTestId('content'))
   }
   const offset = () => screen.getByTestId('row').getAttribute('data-offset')
-  return { open, drag, offset }
+  /** Which panels can be seen: a panel not shown is see-through and takes no taps. */
+  const shownSides = () =>
+    screen.queryAllByRole('group').map((side) => (side.style.opacity === '0' && side.style.pointerEvents === 'none' ? 'hidden' : 'shown'))
+  return { open, drag, tap, offset, shownSides }
 }
 
 describe('SwipeActionsRow', () => {
@@ -47,6 +56,28 @@ describe('SwipeActionsRow', () => {
     expect(offset()).toBe(expected)
     expect(open).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['en', true, 100, 180],
+    ['ar', true, 180, 100],
+    ['en', false, 100, 180],
+  ])(
+    'in %s (the tap clicks: %s) the first tap after a finger opened the row closes it, and only the side slid open is drawn',
+    async (language, clicks, from, to) => {
+      const { drag, tap, offset, open, shownSides } = await show(
+        [action('a'), action('b'), action('c')],
+        [action('y'), action('z')],
+        language,
+      )
+      expect(shownSides()).toEqual(['hidden', 'hidden'])
+      drag(from, to, { touch: true })
+      expect([offset(), ...shownSides()]).toEqual(['216', 'shown', 'hidden'])
+      tap({ clicks })
+      expect([offset(), open.mock.calls.length, ...shownSides()]).toEqual(['0', 0, 'hidden', 'hidden'])
+      drag(to, from, { touch: true })
+      expect([offset(), ...shownSides()]).toEqual(['-144', 'hidden', 'shown'])
+    },
+  )
 
   it('a row without end actions does not move to the left', async () => {
     const { drag, offset } = await show([action('a')], [])

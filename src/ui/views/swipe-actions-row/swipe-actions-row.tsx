@@ -4,7 +4,7 @@
 // the row, then runs it; tapping the content of an open row only closes it. Keyboard users reach
 // the actions by focus, which opens their side.
 
-import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
+import { useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
 import { isRightToLeft } from '@/l10n/text-direction'
 import type { IconComponent } from '../../icons/icon'
 import { cssColor, type Argb } from '../../theme/colors'
@@ -54,6 +54,8 @@ export function SwipeActionsRow({
   const direction = isRightToLeft(ctx.languageCode) ? -1 : 1
 
   const onPointerDown = (event: PointerEvent) => {
+    // a touch pan fires no click at its end, so what a drag left to swallow goes with the next press
+    swallowClick.current = false
     drag.current = { x: event.clientX, from: offset, moved: false }
   }
   const onPointerMove = (event: PointerEvent) => {
@@ -71,20 +73,29 @@ export function SwipeActionsRow({
   const onPointerEnd = (event: PointerEvent) => {
     const current = drag.current
     drag.current = null
-    if (current === null || !current.moved) return
+    if (current === null) return
+    if (!current.moved) {
+      // A tap on an open row closes it here: a browser drops the click of a tap that comes just
+      // after a finger's pan. The click it may still fire must not open the content.
+      if (current.from !== 0) {
+        swallowClick.current = true
+        setOffset(0)
+      }
+      return
+    }
     swallowClick.current = true
     setDragging(false)
     setOffset(releasedSwipe(current.from + (event.clientX - current.x) * direction, sides))
   }
   // A drag or a tap on an open row must not open the content.
   const onClickCapture = (event: MouseEvent) => {
-    const afterDrag = swallowClick.current
+    const swallowed = swallowClick.current
     swallowClick.current = false
-    if (!afterDrag && offset === 0) return
+    if (!swallowed && offset === 0) return
     event.preventDefault()
     event.stopPropagation()
-    // the click that ends a drag leaves the row where the drag put it
-    if (!afterDrag) setOffset(0)
+    // a click without a press before it (a key on the content) closes an open row
+    if (!swallowed) setOffset(0)
   }
 
   const muted = cssColor(mutedTextColor(ctx))
@@ -113,22 +124,24 @@ export function SwipeActionsRow({
       )
     })
 
+  // Only the side the row is slid towards is drawn: on a narrow row the two would overlap. The
+  // other stays in place, unseen and untouchable, so that focus still reaches it and opens it.
+  const sideStyle = (shown: boolean): CSSProperties => (shown ? {} : { opacity: 0, pointerEvents: 'none' })
   return (
     <div className={styles.row} data-testid={testId} data-offset={offset}>
-      {/* On a narrow row the two sides overlap; the side being shown lies above the other. */}
       {startActions.length > 0 && (
-        <div className={`${styles.side} ${styles.start}`} style={{ zIndex: offset > 0 ? 1 : 0 }} role="group" aria-label={actionsLabel}>
+        <div className={`${styles.side} ${styles.start}`} style={sideStyle(offset > 0)} role="group" aria-label={actionsLabel}>
           {actionButtons(startActions, 'start')}
         </div>
       )}
       {endActions.length > 0 && (
-        <div className={`${styles.side} ${styles.end}`} style={{ zIndex: offset < 0 ? 1 : 0 }} role="group" aria-label={actionsLabel}>
+        <div className={`${styles.side} ${styles.end}`} style={sideStyle(offset < 0)} role="group" aria-label={actionsLabel}>
           {actionButtons(endActions, 'end')}
         </div>
       )}
       <div
         className={`${styles.foreground} ${dragging ? '' : styles.settling}`}
-        style={{ transform: `translateX(${offset * direction}px)`, backgroundColor: cssColor(ctx.theme.pageBackground) }}
+        style={{ transform: `translateX(${offset * direction}px)`, backgroundColor: cssColor(ctx.theme.components.card.backgroundColor) }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

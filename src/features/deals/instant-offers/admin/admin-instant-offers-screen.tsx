@@ -3,17 +3,17 @@
 // changes of one market go in turn (`MarketSwitchSends`).
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useEffect, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { EmptyStateView } from '@/ui/components/status'
-import { CloudOffIcon, HandshakeOutlinedIcon } from '@/ui/icons'
-import { useMountedRef } from '@/ui/screen-state'
+import { HandshakeOutlinedIcon } from '@/ui/icons'
+import { LoadedView, useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { textClass } from '@/ui/theme/theme-classes'
 import { GroupedCard, IconInfoRow } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
-import { loadInstantOffersSettings, setInstantOffersForMarket } from '../api'
+import { setInstantOffersForMarket } from '../api'
+import { instantOfferSettings } from './instant-offer-settings'
 import { instantOfferMarketTitle, MarketSwitchSends } from './market-switch-sends'
 import styles from './admin-instant-offers.module.css'
 
@@ -22,111 +22,76 @@ export function withMarketSwitch(settings: ReadonlyMap<string, boolean>, market:
   return new Map(settings).set(market, on)
 }
 
-type Load = { readonly state: 'loading' } | { readonly state: 'failed' } | { readonly state: 'loaded' }
+/** The switches as shown: those loaded, with the changes made on them since. */
+interface ShownSwitches {
+  readonly of: ReadonlyMap<string, boolean>
+  readonly shown: ReadonlyMap<string, boolean>
+}
 
-export function AdminInstantOffersScreen() {
+function Switches({ loaded }: { readonly loaded: ReadonlyMap<string, boolean> }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const client = useAtomValue(apiClientProvider)
   const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
-  const [load, setLoad] = useState<Load>({ state: 'loading' })
-  const [attempt, setAttempt] = useState(0)
-  const [settings, setSettings] = useState<ReadonlyMap<string, boolean>>(new Map())
-  const [sends, setSends] = useState<MarketSwitchSends | null>(null)
-
-  useEffect(() => {
-    let current = true
-    loadInstantOffersSettings(client).then(
-      (loaded) => {
-        if (!current) return
-        setSends(
-          new MarketSwitchSends(
-            loaded,
-            (market, on) => setInstantOffersForMarket(client, market, on),
-            (market, on) => {
-              if (mounted.current) setSettings((shown) => withMarketSwitch(shown, market, on))
-            },
-          ),
-        )
-        setSettings(loaded)
-        setLoad({ state: 'loaded' })
-      },
-      () => {
-        if (current) setLoad({ state: 'failed' })
-      },
-    )
-    return () => {
-      current = false
-    }
-  }, [client, attempt, mounted])
+  const [changed, setChanged] = useState<ShownSwitches | null>(null)
+  const settings = changed?.of === loaded ? changed.shown : loaded
+  const sends = useMemo(
+    () =>
+      new MarketSwitchSends(
+        loaded,
+        (market, on) => setInstantOffersForMarket(client, market, on),
+        (market, on) => {
+          if (!mounted.current) return
+          setChanged((now) => ({ of: loaded, shown: withMarketSwitch(now?.of === loaded ? now.shown : loaded, market, on) }))
+        },
+      ),
+    [loaded, client, mounted],
+  )
 
   async function toggleInstantOffersFlow(market: string, on: boolean): Promise<void> {
-    if (sends === null) return
     const taken = await sends.switchMarket(market, on)
     if (!taken && mounted.current) void showSnack(l10n.errorGeneric)
   }
 
-  let body
-  switch (load.state) {
-    case 'loading':
-      body = <div className="progress-spinner" aria-busy="true" />
-      break
-    case 'failed':
-      body = (
-        <EmptyStateView
-          icon={CloudOffIcon}
-          title={l10n.errorGeneric}
-          action={
-            <button
-              type="button"
-              className={buttonClass.text}
-              onClick={() => {
-                setLoad({ state: 'loading' })
-                setAttempt((n) => n + 1)
-              }}
-            >
-              {l10n.retry}
-            </button>
-          }
-        />
-      )
-      break
-    case 'loaded':
-      body = (
-        <div className={styles.body}>
-          <p className={`${textClass.body13} ${styles.muted}`}>{l10n.bsAdminInstantOffersBody}</p>
-          <GroupedCard
-            rows={[...settings].map(([market, on]) => {
-              const name = instantOfferMarketTitle(market, ctx.languageCode)
-              return (
-                <IconInfoRow
-                  key={market}
-                  icon={HandshakeOutlinedIcon}
-                  title={name}
-                  trailing={
-                    <input
-                      type="checkbox"
-                      role="switch"
-                      className="switch"
-                      aria-label={name}
-                      data-market={market}
-                      checked={on}
-                      onChange={(event) => void toggleInstantOffersFlow(market, event.currentTarget.checked)}
-                    />
-                  }
+  return (
+    <div className={styles.body}>
+      <p className={`${textClass.body13} ${styles.muted}`}>{l10n.bsAdminInstantOffersBody}</p>
+      <GroupedCard
+        rows={[...settings].map(([market, on]) => {
+          const name = instantOfferMarketTitle(market, ctx.languageCode)
+          return (
+            <IconInfoRow
+              key={market}
+              icon={HandshakeOutlinedIcon}
+              title={name}
+              trailing={
+                <input
+                  type="checkbox"
+                  role="switch"
+                  className="switch"
+                  aria-label={name}
+                  data-market={market}
+                  checked={on}
+                  onChange={(event) => void toggleInstantOffersFlow(market, event.currentTarget.checked)}
                 />
-              )
-            })}
-          />
-        </div>
-      )
-      break
-  }
+              }
+            />
+          )
+        })}
+      />
+    </div>
+  )
+}
+
+export function AdminInstantOffersScreen() {
+  const { l10n } = useViewContext()
   return (
     <div data-screen="AdminInstantOffersScreen" className={styles.screen}>
       <AppBar title={l10n.bsAdminInstantOffers} />
-      {body}
+      <LoadedView state={useAtomValue(instantOfferSettings.state)} reload={instantOfferSettings.atom} label={l10n.bsAdminInstantOffers}>
+        {(loaded) => <Switches loaded={loaded} />}
+      </LoadedView>
     </div>
   )
 }

@@ -12,7 +12,7 @@ import { HandshakeOutlinedIcon } from '@/ui/icons'
 import { LoadedView } from '@/ui/screen-state'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
-import { usePullToRefresh } from '../../pull-to-refresh'
+import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { offerErrorMessage } from '../offer-errors'
 import { dealerOffersGroup, companyOfferBoard } from '../offers-state'
 import { InstantOfferCarCard } from './instant-offer-car-card'
@@ -45,7 +45,7 @@ function Board({ companyId }: { readonly companyId: string }) {
 function CompanyPage({ membership }: { readonly membership: BusinessMembership }) {
   const { l10n } = useViewContext()
   const screen = useRef<HTMLDivElement>(null)
-  usePullToRefresh(screen, useSetAtom(dealerOffersGroup.reload))
+  usePullToRefresh(screen, false, useSetAtom(dealerOffersGroup.reload))
   const dealer = membership.business.kind === 'dealer'
   return (
     <div data-screen="CompanyDealerOffersScreen" className={styles.screen} ref={screen}>

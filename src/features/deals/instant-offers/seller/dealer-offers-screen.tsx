@@ -7,7 +7,7 @@ import { EmptyStateView } from '@/ui/components/status'
 import { HandshakeOutlinedIcon } from '@/ui/icons'
 import { LoadedView } from '@/ui/screen-state'
 import { useViewContext } from '@/ui/view-context'
-import { usePullToRefresh } from '../../pull-to-refresh'
+import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { dealerOffersGroup, myOfferRequests } from '../offers-state'
 import { OfferRequestCard } from './offer-request-card'
 import styles from './seller-offers.module.css'
@@ -16,7 +16,7 @@ export function DealerOffersScreen() {
   const { l10n } = useViewContext()
   const state = useAtomValue(myOfferRequests.state)
   const screen = useRef<HTMLDivElement>(null)
-  usePullToRefresh(screen, useSetAtom(dealerOffersGroup.reload))
+  usePullToRefresh(screen, state.loading, useSetAtom(dealerOffersGroup.reload))
   return (
     <div data-screen="DealerOffersScreen" className={styles.screen} ref={screen}>
       <AppBar title={l10n.bsOffersTitle} />

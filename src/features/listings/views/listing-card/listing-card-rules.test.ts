@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
-import { hasSpinView, listingPriceParts, listingRoute, pageDots, tileBadges } from './listing-card-rules'
+import { hasSpinView, listingRoute, pageDots, tileBadges } from './listing-card-rules'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 const listing = (fields: Record<string, unknown> = {}) => fakeListing({ id: '7', make: 'Toyota', model: 'Camry', price: 20000, ...fields })
@@ -65,52 +65,5 @@ describe('the 360° chip', () => {
     [{ interior360: 'pano.jpg' }, true],
   ])('%j has a 360° view: %s', (fields, shown) => {
     expect(hasSpinView(listing(fields))).toBe(shown)
-  })
-})
-
-describe('the price as cards show it', () => {
-  const rates = {
-    aznPer: new Map([
-      ['AZN', 1],
-      ['USD', 1.7],
-    ]),
-  }
-
-  it.each([
-    ['a price in the market currency', { price: 20000, currency: 'AZN' }, { amount: 20000, currency: 'AZN' }, false, null, false],
-    ['a price converted by the rate', { price: 10000, currency: 'USD' }, { amount: 17000, currency: 'AZN' }, true, null, false],
-    [
-      'a price without a rate, left in its currency',
-      { price: 10000, currency: 'EUR' },
-      { amount: 10000, currency: 'EUR' },
-      false,
-      null,
-      false,
-    ],
-    [
-      'a price that went down',
-      { price: 19000, currency: 'AZN', previousPrice: 21000, priceDirection: 'down' },
-      { amount: 19000, currency: 'AZN' },
-      false,
-      { amount: 21000, currency: 'AZN' },
-      true,
-    ],
-    [
-      'a price that went up, the previous one converted too',
-      { price: 11000, currency: 'USD', previousPrice: 10000, priceDirection: 'up' },
-      { amount: 18700, currency: 'AZN' },
-      true,
-      { amount: 17000, currency: 'AZN' },
-      false,
-    ],
-  ] as const)('%s', (_label, fields, shown, converted, previous, wentDown) => {
-    expect(listingPriceParts(rates, 'AZN', listing(fields))).toEqual({ shown, converted, previous, wentDown })
-  })
-
-  it('shows no previous price without a price direction, below 1 or equal to the price', () => {
-    const noDirection = { ...listing({ previousPrice: 25000 }), priceDirection: null }
-    expect(listingPriceParts(rates, 'AZN', noDirection).previous).toBeNull()
-    expect(listingPriceParts(rates, 'AZN', { ...noDirection, previousPrice: 0, priceDirection: 'up' }).previous).toBeNull()
-    expect(listingPriceParts(rates, 'AZN', { ...noDirection, previousPrice: 20000, priceDirection: 'down' }).previous).toBeNull()
   })
 })

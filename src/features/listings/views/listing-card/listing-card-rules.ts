@@ -1,12 +1,10 @@
 // What a listing card and row show, decided without a renderer: which badges sit over the photo
-// and in which order, the page dots, the price in the market's currency with the price it
-// replaced, and the route a tap opens.
+// and in which order, the page dots, the price a listing's price replaced, and the route a tap
+// opens.
 
 import type { Origin } from '@/core/domain'
 import type { ListingRecord } from '@/core/listings/listing-record'
-import type { ExchangeRates } from '@/core/search/matching/convert-price'
 import { pathTo } from '@/core/navigation/screen-paths'
-import { convertToMarketCurrency, type PriceAmount } from '../../value-format'
 
 export type TileBadgeKind = 'boosted' | 'inspected' | 'verified' | 'origin' | 'engineVideo' | 'credit' | 'barter'
 
@@ -53,30 +51,10 @@ export function listingRoute(id: string, photo = 0): string {
   return pathTo('ListingScreen', { id, startPhotoIndex: photo })
 }
 
-export interface ListingPriceParts {
-  /** The price as shown: in the market's currency when a rate allows it. */
-  readonly shown: PriceAmount
-  /** Whether `shown` is a conversion (then the listing's own price may follow on a second line). */
-  readonly converted: boolean
-  /** The price it replaced, converted the same way; none without a price change. */
-  readonly previous: PriceAmount | null
-  readonly wentDown: boolean
-}
-
 /**
- * The price of a listing as the price views show it. A previous price shows only when the
- * listing has a price direction and the previous price is at least 1 and differs from the price.
+ * The price a listing's price replaced, as its price views show it: only when the listing says
+ * which way its price went. The view leaves out one below 1 or equal to the price.
  */
-export function listingPriceParts(
-  rates: ExchangeRates,
-  marketCurrency: string,
-  listing: Pick<ListingRecord, 'price' | 'currency' | 'previousPrice' | 'priceDirection'>,
-): ListingPriceParts {
-  const shown = convertToMarketCurrency(rates, marketCurrency, listing.price, listing.currency)
-  const before = listing.priceDirection === null ? null : listing.previousPrice
-  const previous =
-    before !== null && before >= 1 && before !== listing.price
-      ? convertToMarketCurrency(rates, marketCurrency, before, listing.currency)
-      : null
-  return { shown, converted: shown.currency !== listing.currency, previous, wentDown: previous !== null && listing.price < (before ?? 0) }
+export function listingPreviousPrice(listing: Pick<ListingRecord, 'previousPrice' | 'priceDirection'>): number | null {
+  return listing.priceDirection === null ? null : listing.previousPrice
 }

@@ -1,11 +1,11 @@
 // The names and icons of a listing's facts on its card: the kind of vehicle, the colour and the
 // accident history.
 
-import type { AccidentHistory, CarColor, HeavyType, MotoType } from '@/core/domain'
+import type { AccidentHistory } from '@/core/domain'
 import type { ListingRecord } from '@/core/listings/listing-record'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { bodyTypeLabel } from '@/l10n/vehicle-labels'
-import { accidentHistoryLabelKeys, carColorLabelKeys } from '@/l10n/listing-value-labels'
+import { heavyTypeLabel, motoTypeLabel } from '@/l10n/vehicle-kind-labels'
 import type { IconComponent } from '@/ui/icons/icon'
 import {
   AirportShuttleIcon,
@@ -27,30 +27,10 @@ import {
   VerifiedIcon,
 } from '@/ui/icons'
 
+// the colour and accident history facts read as they do everywhere else
+export { accidentHistoryLabel, carColorLabel } from '@/l10n/listing-value-labels'
+
 type VehicleFields = Pick<ListingRecord, 'vehicle' | 'bodyType' | 'motoType' | 'heavyType'>
-
-const motoKeys: Readonly<Record<MotoType, string>> = {
-  motorcycle: 'motoMotorcycle',
-  scooter: 'motoScooter',
-  moped: 'motoMoped',
-  atv: 'motoAtv',
-  trike: 'motoTrike',
-  snowmobile: 'motoSnowmobile',
-}
-
-const heavyKeys: Readonly<Record<HeavyType, string>> = {
-  truck: 'heavyTruck',
-  tractorUnit: 'heavyTractorUnit',
-  bus: 'heavyBus',
-  van: 'heavyVan',
-  special: 'heavySpecial',
-  trailer: 'heavyTrailer',
-}
-
-function text(l10n: AppLocalizations, key: string): string {
-  const value = (l10n as unknown as Readonly<Record<string, unknown>>)[key]
-  return typeof value === 'string' ? value : ''
-}
 
 /** The vehicle-type fact: a car's body type, a motorbike's or heavy vehicle's kind when given; none for a boat. */
 export function vehicleTypeLabel(l10n: AppLocalizations, listing: VehicleFields): string | null {
@@ -58,9 +38,9 @@ export function vehicleTypeLabel(l10n: AppLocalizations, listing: VehicleFields)
     case 'car':
       return bodyTypeLabel(l10n, listing.bodyType)
     case 'moto':
-      return listing.motoType === null ? null : text(l10n, motoKeys[listing.motoType])
+      return listing.motoType === null ? null : motoTypeLabel(l10n, listing.motoType)
     case 'heavy':
-      return listing.heavyType === null ? null : text(l10n, heavyKeys[listing.heavyType])
+      return listing.heavyType === null ? null : heavyTypeLabel(l10n, listing.heavyType)
     case 'boat':
       return null
   }
@@ -100,14 +80,6 @@ export function vehicleTypeIcon(listing: VehicleFields): IconComponent {
     case 'boat':
       return DirectionsBoatIcon
   }
-}
-
-export function carColorLabel(l10n: AppLocalizations, color: CarColor): string {
-  return text(l10n, carColorLabelKeys[color])
-}
-
-export function accidentHistoryLabel(l10n: AppLocalizations, history: AccidentHistory): string {
-  return text(l10n, accidentHistoryLabelKeys[history])
 }
 
 /** No accident: a verified mark; an accident: a crash; not stated: a question mark. */

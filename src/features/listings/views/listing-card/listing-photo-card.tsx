@@ -9,8 +9,9 @@ import { cityNameById } from '@/core/markets/cities/city-names'
 import { formatPrice } from '@/core/format/format-price'
 import type { TimerHandle } from '@/platform/clock'
 import { platform } from '@/platform/platform'
-import { SavedIdsStore, toggleSavedId } from '@/state/local-lists'
+import { SavedIdsStore, toggleSavedId, useHeartSending } from '@/state/local-lists'
 import { FavoriteFillIcon, FavoriteIcon, LocationOnIcon, TrendingDownIcon } from '@/ui/icons'
+import { SendingBadge, useSendingNote } from '@/ui/views/badges/sending-mark'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useShareViewContext } from '@/ui/share'
 import { argb, brandOrange, cssColor } from '@/ui/theme/colors'
@@ -18,6 +19,7 @@ import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { MakeLogo } from '@/ui/views/badges'
+import { PhotoWatermark } from '@/ui/views/chrome/photo-watermark'
 import { ListingPhoto } from '@/ui/views/photos'
 import { findPlace } from '@/features/places'
 import { openListingActions } from '../../actions/listing-actions-sheet'
@@ -58,6 +60,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
   const router = useAppRouter()
   const store = useStore()
   const saved = useAtomValue(SavedIdsStore.atom).has(listing.id)
+  const sending = useSendingNote(useHeartSending(listing.id), l10n.notSentYet)
   const toggleSaved = useSetAtom(toggleSavedId)
   const shareAnchor = useRef<HTMLElement>(null)
   const share = useShareViewContext(shareAnchor)
@@ -89,6 +92,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
       className={styles.card}
       aria-label={`${title}, ${formatPrice(ctx, listing.price, listing.currency)}`}
       data-testid="listing-photo-card"
+      data-listing={listing.id}
       onPointerDown={startPress}
       onPointerUp={endPress}
       onPointerLeave={endPress}
@@ -100,6 +104,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
     >
       <div className={styles.photo}>
         <ListingPhoto listing={listing} alt="" />
+        <PhotoWatermark />
         <div className={styles.shade} />
         <div className={styles.topBadges} data-testid="photo-card-top">
           {top.map((kind) => (
@@ -144,6 +149,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
           aria-label={l10n.save}
           // the tooltip says what a tap does
           title={saved ? l10n.unlike : l10n.save}
+          aria-describedby={sending.describedBy}
           data-testid="photo-card-heart"
           onPointerDown={(event) => event.stopPropagation()}
           onClick={(event) => {
@@ -153,7 +159,9 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
           }}
         >
           {saved ? <FavoriteFillIcon size={24} style={{ color: cssColor(brandOrange) }} /> : <FavoriteIcon size={24} />}
+          {sending.shown && <SendingBadge />}
         </button>
+        {sending.note}
       </div>
     </article>
   )

@@ -15,6 +15,7 @@ import { cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { PhotoWatermark } from '@/ui/views/chrome/photo-watermark'
 import { preloadOpeningPhoto } from '@/ui/views/photo-viewer'
 import { ListingPhoto, listingPhotos } from '@/ui/views/photos'
 import { listingById } from '../../listing-providers'
@@ -51,6 +52,7 @@ export function ListingRowView({ listing, subtitle = null }: ListingRowViewProps
     >
       <span className={styles.photo}>
         <ListingPhoto listing={listing} index={0} fit="cover" />
+        <PhotoWatermark />
       </span>
       <span className={styles.text}>
         <ListingPriceView listing={listing} size="row" secondLine background={ctx.theme.raisedSurface} />

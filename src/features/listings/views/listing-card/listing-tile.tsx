@@ -16,7 +16,7 @@ import { formatListingMileage } from '@/l10n/mileage-text'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import { fuelLabel, transmissionLabel } from '@/l10n/vehicle-labels'
 import { platform } from '@/platform/platform'
-import { SavedIdsStore, toggleSavedId, ViewedListingsStore } from '@/state/local-lists'
+import { SavedIdsStore, toggleSavedId, useHeartSending, ViewedListingsStore } from '@/state/local-lists'
 import {
   AccountBalanceIcon,
   BoltIcon,
@@ -41,6 +41,7 @@ import { isDarkMode, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext, type ViewContext } from '@/ui/view-context'
 import { ColorSwatch, EngineGlyph, GearboxGlyph, IconLabel, LocationLine, MakeLogo, PhotoBadge, VideoBadge } from '@/ui/views/badges'
 import { cardEdgeColor, darkCardGradient, subtleShadeColor, successColor } from '@/ui/views/cards'
+import { PhotoWatermark } from '@/ui/views/chrome/photo-watermark'
 import { ShareSaveActions } from '@/ui/views/chrome/share-save-actions'
 import { listingHeroTag, preloadOpeningPhoto, startPhotoFlyIn } from '@/ui/views/photo-viewer'
 import { ListingPhoto, listingPhotos, placeholderGradient } from '@/ui/views/photos'
@@ -408,6 +409,7 @@ export function ListingTile({ listing, lead = false, priceNote, light = false }:
   const share = useShareViewContext(root)
   const id = listing.id
   const saved = useAtomValue(SavedIdsStore.atom).has(id)
+  const sending = useHeartSending(id)
   const toggle = useSetAtom(toggleSavedId)
   const now = platform().clock.now()
   const badges = tileBadges(listing, now)
@@ -435,6 +437,7 @@ export function ListingTile({ listing, lead = false, priceNote, light = false }:
     >
       <div className={styles.photoArea}>
         <PhotoStrip listing={listing} onOpen={open} firstShown={firstPhoto} lead={lead} light={light} />
+        {!light && <PhotoWatermark />}
         {!light && badges.length > 0 && (
           <div className={styles.badges}>
             {badges.map((kind) => (
@@ -444,7 +447,12 @@ export function ListingTile({ listing, lead = false, priceNote, light = false }:
         )}
         {!light && (
           <div className={styles.actions} onClick={keepInside}>
-            <ShareSaveActions saved={saved} onShare={() => void shareFromCard(share, listing)} onToggleSaved={() => void toggle(id)} />
+            <ShareSaveActions
+              saved={saved}
+              sending={sending}
+              onShare={() => void shareFromCard(share, listing)}
+              onToggleSaved={() => void toggle(id)}
+            />
           </div>
         )}
         {!light && <MediaChips listing={listing} />}

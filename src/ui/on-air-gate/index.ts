@@ -1,0 +1,1 @@
+export { provideOnAirBusinesses, useOnAirBusinesses } from './on-air-gate'

@@ -173,6 +173,14 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
       const outer = controls.filter((el) => !controls.some((other) => other !== el && other.contains(el)))
       outer.forEach((el, i) => el.setAttribute('data-keyboard-probe', String(i)))
       ;(document.activeElement as HTMLElement | null)?.blur()
+      // Tab starts from the top of the page, not from wherever the browser last placed its
+      // starting point (some versions take it from what a step scrolled into view): a mark put
+      // first, focused and taken away leaves the point at the page's start.
+      const start = document.createElement('span')
+      start.tabIndex = -1
+      document.body.prepend(start)
+      start.focus({ preventScroll: true })
+      start.remove()
       return outer.length
     },
     { selector: INTERACTIVE, scope },
@@ -416,13 +424,23 @@ async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFa
       const b = boxOf(el)
       const style = css(el)
       const corners = [
-        [style.borderTopLeftRadius, b.left, b.top, 1, 1],
-        [style.borderTopRightRadius, b.right, b.top, -1, 1],
-        [style.borderBottomRightRadius, b.right, b.bottom, -1, -1],
-        [style.borderBottomLeftRadius, b.left, b.bottom, 1, -1],
+        [radii(style.borderTopLeftRadius, b), b.left, b.top, 1, 1],
+        [radii(style.borderTopRightRadius, b), b.right, b.top, -1, 1],
+        [radii(style.borderBottomRightRadius, b), b.right, b.bottom, -1, -1],
+        [radii(style.borderBottomLeftRadius, b), b.left, b.bottom, 1, -1],
       ] as const
-      return corners.every(([value, cornerX, cornerY, inX, inY]) => {
-        const [rx, ry] = radii(value, b)
+      // curves that would overlap are all shrunk by one factor, as the browser draws them (a
+      // pill's 999 px is half its height)
+      const [topLeft, topRight, bottomRight, bottomLeft] = corners.map(([r]) => r)
+      const fits = (side: number, a: number, b: number) => (a + b > side ? side / (a + b) : 1)
+      const factor = Math.min(
+        fits(width(b), topLeft![0], topRight![0]),
+        fits(width(b), bottomLeft![0], bottomRight![0]),
+        fits(height(b), topLeft![1], bottomLeft![1]),
+        fits(height(b), topRight![1], bottomRight![1]),
+      )
+      return corners.every(([[fullX, fullY], cornerX, cornerY, inX, inY]) => {
+        const [rx, ry] = [fullX * factor, fullY * factor]
         if (rx <= 0 || ry <= 0) return true
         // the centre of the corner's curve, and the point's distance from it in each axis, toward the corner
         const dx = (cornerX + inX * rx - x) * inX

@@ -130,7 +130,9 @@ describe('a business page in Arabic', () => {
       }),
     )
     const page = await open()
+    // not on air in the live list: its tile opens its page, whose live channel's row leads to the video
     await page.locator(`${MAIN} [data-place-card="biz:az-service-1"] a`).first().click()
+    await page.locator(`${PLACE} [data-key="place-live-link"]`).click()
     const live = page.locator(`${MAIN} [data-screen="PlaceLiveScreen"]`)
     await live.waitFor()
     const logo = page.frameLocator(`${MAIN} iframe[srcdoc]`).frameLocator('iframe').getByRole('link', { name: 'YouTube' })

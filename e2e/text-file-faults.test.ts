@@ -32,7 +32,10 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
 
 interface FaultyScreen {
   readonly path: string
-  /** One translation file of the screen that the home feed does not load, as the build names it. */
+  /**
+   * One translation file of the screen that the home feed does not load, as the build names it;
+   * a later try asks for it under an address of its own ("?again=<n>").
+   */
   readonly texts: RegExp
   /** Opens the screen from the home feed. */
   readonly open: (page: Page) => Promise<void>
@@ -47,7 +50,7 @@ const SCREENS: readonly (readonly [string, FaultyScreen])[] = [
     'the search screen',
     {
       path: '/search',
-      texts: /\/assets\/en-search-screen-[\w-]{8}\.js$/,
+      texts: /\/assets\/en-search-screen-[\w-]{8}\.js(\?again=\d+)?$/,
       open: (page) => page.getByTestId('home-search-field').click(),
       shown: (page) => page.getByRole('searchbox', { name: 'Make or model' }),
       inTab: false,
@@ -57,7 +60,7 @@ const SCREENS: readonly (readonly [string, FaultyScreen])[] = [
     'the activity tab',
     {
       path: '/activity',
-      texts: /\/assets\/en-smart-alerts-[\w-]{8}\.js$/,
+      texts: /\/assets\/en-smart-alerts-[\w-]{8}\.js(\?again=\d+)?$/,
       open: (page) => page.getByRole('navigation').getByText('Activity', { exact: true }).click(),
       shown: (page) => page.locator('[data-screen="ActivityScreen"]'),
       inTab: true,

@@ -73,8 +73,25 @@ export function textBundleChunk(id: string): { readonly language: string; readon
   return match === null ? null : { language: match[1] as string, bundle: match[2] as string }
 }
 
+/**
+ * The built address of the chunk of module `id`, for a later try of a load that failed: a
+ * browser may keep a failed module fetch for the page's life (offline, or a 404 after a deploy),
+ * so asking again for the same address fails at once without a request, and a later try asks
+ * for the file under an address of its own. A retry table lists these addresses; it is fetched
+ * only when a try has failed, so a start carries none of them.
+ */
+function fileUrl(
+  context: { emitFile: (file: { type: 'chunk'; id: string; name: string; preserveSignature: 'strict' }) => string },
+  id: string,
+  name: string,
+): string {
+  // the file is loaded by its address alone: nothing imports it, so its exports must be kept
+  return `import.meta.ROLLUP_FILE_URL_${context.emitFile({ type: 'chunk', id, name, preserveSignature: 'strict' })}`
+}
+
 export function translationFiles(options: TranslationFilesOptions = {}): Plugin {
   let textsDir = ''
+  let building = false
   const firstFrame = new Set(options.firstFrameGroups ?? [])
   const bundles = Object.entries(options.textBundles ?? {}).map(
     ([name, groups]) => [name, [...new Set(groups)].filter((group) => !firstFrame.has(group)).sort()] as const,
@@ -92,6 +109,7 @@ export function translationFiles(options: TranslationFilesOptions = {}): Plugin 
     enforce: 'pre',
     configResolved(config) {
       textsDir = path.resolve(config.root, options.textsDir ?? 'src/l10n/texts')
+      building = config.command === 'build'
     },
     configureServer(server) {
       const refresh = (file: string) => {
@@ -114,7 +132,30 @@ export function translationFiles(options: TranslationFilesOptions = {}): Plugin 
         const loaders = languages.map(
           ({ name }) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}`)}),`,
         )
-        return `export default {\n${loaders.join('\n')}\n}\n`
+        // the built address of each language's retry table; the development server serves every
+        // try afresh and has none
+        const retries = building
+          ? languages.map(
+              ({ name }) => `  ${JSON.stringify(name)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${name}.again`, `${name}-again`)},`,
+            )
+          : []
+        return `export default {\n${loaders.join('\n')}\n}\nexport const retries = {\n${retries.join('\n')}\n}\n`
+      }
+      const retryLanguage = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)\.again$/.exec(id.slice(RESOLVED.length + 1))?.[1] : undefined
+      if (retryLanguage !== undefined) {
+        const groups = arbFiles(path.join(textsDir, retryLanguage))
+          .map((file) => file.replace(/\.arb$/, ''))
+          .filter((group) => !firstFrame.has(group))
+          .map(
+            (group) =>
+              `    ${JSON.stringify(group)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${retryLanguage}-${group}`, `${retryLanguage}-${group}`)},`,
+          )
+        const listed = bundles.map(
+          ([name]) =>
+            `    ${JSON.stringify(name)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${retryLanguage}-${name}.bundle`, `${retryLanguage}-${name}`)},`,
+        )
+        const loaders = fileUrl(this, `${LANGUAGE_TEXTS_ID}/${retryLanguage}`, retryLanguage)
+        return `export default {\n  loaders: ${loaders},\n  groups: {\n${groups.join('\n')}\n  },\n  bundles: {\n${listed.join('\n')}\n  },\n}\n`
       }
       const language = id.startsWith(`${RESOLVED}/`) ? id.slice(RESOLVED.length + 1) : ''
       if (/^[a-z]+$/.test(language)) {

@@ -64,11 +64,18 @@ export const TEXT_RETRY_PAUSE_MS = 1_000
 
 const pause = (ms: number) => new Promise<void>((resolve) => platform().clock.setTimeout(resolve, ms))
 
+/**
+ * The tries of the page's life that failed: each try after one asks for its files under
+ * addresses no earlier try used, a retry from the error view included.
+ */
+let failedTries = 0
+
 async function loadTextsWithTries(language: CatalogueLanguage, groups: readonly MessageGroupName[]): Promise<LanguageTexts> {
   for (let tried = 1; ; tried++) {
     try {
-      return await loadLanguageTexts(language, groups)
+      return await loadLanguageTexts(language, groups, failedTries)
     } catch (error) {
+      failedTries += 1
       if (tried >= TEXT_LOAD_TRIES) throw error
       await pause(TEXT_RETRY_PAUSE_MS * tried)
     }

@@ -24,4 +24,19 @@ declare module 'virtual:language-texts' {
   /** Per folder of src/l10n/texts (by language code), the loader of its group loaders. */
   const loaders: Readonly<Record<string, (() => Promise<GroupLoadersModule>) | undefined>>
   export default loaders
+
+  /**
+   * The built addresses of one language's files, for a try after a failed one: its group
+   * loaders, each group's texts (those not inside the loaders) and each text bundle.
+   */
+  export type RetryTableModule = {
+    readonly default: {
+      readonly loaders: string
+      readonly groups: Readonly<Record<string, string | undefined>>
+      readonly bundles: Readonly<Record<string, string | undefined>>
+    }
+  }
+
+  /** Per language code, the address of its retry table; none in the development build. */
+  export const retries: Readonly<Record<string, string | undefined>>
 }

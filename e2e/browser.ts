@@ -57,8 +57,18 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   )
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS })
+/**
+ * Frames of other sites in the page's own process. A journey that answers another site's frame
+ * with `route` needs it: the first request of a frame in a process of its own can reach the
+ * network before the route is in place there, under load, and shows the browser's error page.
+ */
+export const SAME_PROCESS_FRAMES: readonly string[] = [
+  '--disable-site-isolation-trials',
+  '--disable-features=IsolateOrigins,site-per-process',
+]
+
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: [...LAUNCH_ARGS, ...extraArgs] })
 }
 
 /** The page policy's refusals reported since the last take, in every context of this file. */
@@ -149,11 +159,11 @@ export function sharedPhoneContext(): { readonly browser: () => Browser; readonl
  * For a journey file whose tests each start from a fresh install: one browser for the file and
  * a new phone context (own storage) before every test. Call it inside the `describe`.
  */
-export function freshContextPerTest(): { readonly context: () => BrowserContext } {
+export function freshContextPerTest(launchArgs: readonly string[] = []): { readonly context: () => BrowserContext } {
   let browser: Browser | undefined
   let context: BrowserContext | undefined
   beforeAll(async () => {
-    browser = await launchChromium()
+    browser = await launchChromium(launchArgs)
   })
   beforeEach(async () => {
     await context?.close()

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demoBaseUrl } from './demo-server'
-import { freshContextPerTest, openApp } from './browser'
+import { freshContextPerTest, openApp, SAME_PROCESS_FRAMES } from './browser'
 
 const baseUrl = demoBaseUrl()
 // the address card's map preview asks for its tiles; no journey reaches a tile server
@@ -23,7 +23,8 @@ const ar = { ...texts('seller-card'), ...texts('place-page'), ...texts('place-re
 const bp = texts('business-pages')
 
 describe('a business page in Arabic', () => {
-  const phone = freshContextPerTest()
+  // the YouTube player's frame is answered by a route
+  const phone = freshContextPerTest(SAME_PROCESS_FRAMES)
   const errors: string[] = []
 
   afterEach(() => {
@@ -136,8 +137,8 @@ describe('a business page in Arabic', () => {
     const live = page.locator(`${MAIN} [data-screen="PlaceLiveScreen"]`)
     await live.waitFor()
     const logo = page.frameLocator(`${MAIN} iframe[srcdoc]`).frameLocator('iframe').getByRole('link', { name: 'YouTube' })
-    // the player is another site's page in a process of its own, which may lose a click that
-    // comes just after its load: the click is made again while nothing opened
+    // the player may lose a click that comes just after its load: the click is made again while
+    // nothing opened
     let opened: Page | null = null
     for (let attempt = 0; opened === null; attempt += 1) {
       const outside = page.context().waitForEvent('page', { timeout: 6_000 })

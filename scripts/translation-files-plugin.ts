@@ -136,7 +136,7 @@ export function translationFiles(options: TranslationFilesOptions = {}): Plugin 
         // try afresh and has none
         const retries = building
           ? languages.map(
-              ({ name }) => `  ${JSON.stringify(name)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${name}.again`, `${name}-again`)},`,
+              ({ name }) => `  ${JSON.stringify(name)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${name}.again`, `text-retries-${name}`)},`,
             )
           : []
         return `export default {\n${loaders.join('\n')}\n}\nexport const retries = {\n${retries.join('\n')}\n}\n`

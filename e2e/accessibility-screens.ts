@@ -492,6 +492,16 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'a promotion landing page', path: '/promo/pr-az-3' },
   { name: 'a plate listing that is gone', path: '/plate/pl-404' },
   { name: 'the plate market', path: '/plates' },
+  {
+    name: "the plate market's filter sheet",
+    path: '/plates',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-testid="plates-filters"]`).click()
+      await page.locator('[role="dialog"] [data-key="plate-filter-letters"]').waitFor()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: 'a sample plate listing', path: '/plate/pl-demo-az-1' },
   { name: 'the plate listing form', path: '/plates/new' },
   {

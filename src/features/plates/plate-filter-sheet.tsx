@@ -88,18 +88,21 @@ export function PlateFilterSheet({ filter, country, onApply }: PlateFilterSheetP
       {kind !== 'generic' && (
         <label className={styles.field}>
           <span className={textClass.label13}>{kind === 'ae' ? l10n.plateCode : l10n.plateLetters}</span>
-          <input
-            type="text"
-            autoCapitalize="characters"
-            maxLength={3}
-            value={letters}
-            data-key="plate-filter-letters"
-            onChange={(event) => {
-              const text = event.currentTarget.value
-              setLetters(text)
-              setPending((current) => copyPlateFilter(current, { series: text.trim().toUpperCase() }))
-            }}
-          />
+          <span className="text-field">
+            <input
+              className="text-field-input"
+              type="text"
+              autoCapitalize="characters"
+              maxLength={3}
+              value={letters}
+              data-key="plate-filter-letters"
+              onChange={(event) => {
+                const text = event.currentTarget.value
+                setLetters(text)
+                setPending((current) => copyPlateFilter(current, { series: text.trim().toUpperCase() }))
+              }}
+            />
+          </span>
         </label>
       )}
       <fieldset className={styles.group}>
@@ -121,27 +124,33 @@ export function PlateFilterSheet({ filter, country, onApply }: PlateFilterSheetP
         <div className={styles.priceRow}>
           <label className={styles.field}>
             <span className={textClass.label13}>{l10n.rangeFrom}</span>
-            <input
-              inputMode="numeric"
-              value={minText}
-              onChange={(event) => {
-                const text = event.currentTarget.value.replace(/[^\d\u0660-\u0669\u06f0-\u06f9]/g, '')
-                setMinText(text)
-                price('minPrice', text)
-              }}
-            />
+            <span className="text-field">
+              <input
+                className="text-field-input"
+                inputMode="numeric"
+                value={minText}
+                onChange={(event) => {
+                  const text = event.currentTarget.value.replace(/[^\d\u0660-\u0669\u06f0-\u06f9]/g, '')
+                  setMinText(text)
+                  price('minPrice', text)
+                }}
+              />
+            </span>
           </label>
           <label className={styles.field}>
             <span className={textClass.label13}>{l10n.rangeTo}</span>
-            <input
-              inputMode="numeric"
-              value={maxText}
-              onChange={(event) => {
-                const text = event.currentTarget.value.replace(/[^\d\u0660-\u0669\u06f0-\u06f9]/g, '')
-                setMaxText(text)
-                price('maxPrice', text)
-              }}
-            />
+            <span className="text-field">
+              <input
+                className="text-field-input"
+                inputMode="numeric"
+                value={maxText}
+                onChange={(event) => {
+                  const text = event.currentTarget.value.replace(/[^\d\u0660-\u0669\u06f0-\u06f9]/g, '')
+                  setMaxText(text)
+                  price('maxPrice', text)
+                }}
+              />
+            </span>
           </label>
         </div>
       </fieldset>

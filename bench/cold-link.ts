@@ -1,7 +1,8 @@
 // A screen opened cold from its address, as a push message or a shared link opens it: how soon
 // its first content is in the page, on a phone with a slow CPU, median of several runs, next to a
 // static page of the same loaded screen. Every frame from the start of the page is watched for
-// the content's element, in the app and in the floor alike.
+// the content's element, in the app and in the floor alike. A signed-in start finds its session
+// in the secure store, as on a phone that signed in before.
 
 import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/browser'
@@ -48,11 +49,27 @@ export async function withSettings(page: Page, baseUrl: string, settings: Readon
   }, settings)
 }
 
+/**
+ * A signed-in phone keeps its session in the secure store, not in plain storage as the settings
+ * put it: the app is run once on the site so that it moves the session there (its first start
+ * after an update does that once), and the browser's cache is emptied again, so the start measured
+ * is cold but finds the session where a phone that signed in before has it.
+ */
+async function keepSessionAsAPhone(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/profile`)
+  await page.waitForFunction(() => localStorage.getItem('dravik.auth_token') === null, undefined, { timeout: PAINT_TIMEOUT_MS })
+  await page.goto(`${baseUrl}/favicon.svg`)
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.clearBrowserCache')
+  await cdp.detach()
+}
+
 async function firstContentOnce(browser: Browser, baseUrl: string, link: ColdLink, url: string, cpuRate: number): Promise<number> {
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
     await withSettings(page, baseUrl, link.settings)
+    if ('auth_token' in link.settings) await keepSessionAsAPhone(page, baseUrl)
     await page.addInitScript(watchFirstContent, { prefix: REPORT_PREFIX, selector: link.selector })
     const reports = pageReports(page)
     const cdp = await context.newCDPSession(page)

@@ -1,5 +1,6 @@
 // The auction screens, each a download of its own with its texts.
 
+import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
 import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
@@ -19,10 +20,7 @@ type IdArgs = { readonly args: { readonly id: string } }
 const prefetchRoom =
   (rooms: PolledRoom) =>
   (store: RunStore, args: { readonly id: string }): Promise<void> =>
-    store.get(rooms(args.id).atom).then(
-      () => undefined,
-      () => undefined,
-    )
+    prefetchServiceData(store, rooms(args.id))
 
 export const AuctionsScreen = lazyWithTexts(
   () => import('./list/auctions-screen').then((module) => ({ default: module.AuctionsScreen })),

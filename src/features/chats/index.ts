@@ -1,3 +1,4 @@
+import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
 import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import { chatThread } from '@/state/chats/chat-thread'
@@ -20,11 +21,7 @@ const ChatThreadScreen = lazyWithTexts<{ readonly args: { readonly id: string } 
 // texts download; the screen finds the answer held and does not ask again. A failure is the
 // screen's to show, as when it asks itself.
 export const ChatScreen = Object.assign(ChatThreadScreen, {
-  prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> =>
-    store.get(chatThread(args.id).atom).then(
-      () => undefined,
-      () => undefined,
-    ),
+  prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> => prefetchServiceData(store, chatThread(args.id)),
 })
 
 export const chatScreens = { ChatsScreen, ChatScreen } satisfies ScreenEntries

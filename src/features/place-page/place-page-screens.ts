@@ -1,5 +1,6 @@
 // The page of a place, a download of its own with its texts.
 
+import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
 import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import { businessByIdProvider } from '@/features/places'
@@ -20,10 +21,7 @@ export const PlacePage = Object.assign(PlacePageView, {
   prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> | void => {
     const businessId = fetchedBusinessId(args.id)
     if (businessId === null) return
-    return store.get(businessByIdProvider(businessId).atom).then(
-      () => undefined,
-      () => undefined,
-    )
+    return prefetchServiceData(store, businessByIdProvider(businessId))
   },
 })
 

@@ -1,5 +1,6 @@
 // The plate screens, each a download of its own with its texts.
 
+import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
 import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import { plateDetail } from './api'
@@ -28,11 +29,7 @@ export const PlateScreen = Object.assign(
     plateDetailScreenGroups,
   ),
   {
-    prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> =>
-      store.get(plateDetail(args.id).atom).then(
-        () => undefined,
-        () => undefined,
-      ),
+    prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> => prefetchServiceData(store, plateDetail(args.id)),
   },
 )
 

@@ -11,12 +11,14 @@ import { groupLists } from './scripts/group-lists.ts'
 import { hiddenSourceMaps } from './scripts/hidden-source-maps.ts'
 import { materialSymbolIcons } from './scripts/material-symbol-icons.ts'
 import { rendererAliases } from './scripts/renderer-aliases.ts'
+import { coldLinkPreloads } from './scripts/cold-link-preloads.ts'
 import { routePreloadScript } from './scripts/route-preload-script.ts'
 import { sharedFirstFrameChunk, shortAssetFileName, shortChunkFileName } from './scripts/shared-chunk-group.ts'
 import { sourceAlias } from './scripts/source-alias.ts'
 import { startFrameScript } from './scripts/start-frame-script.ts'
 import { translationFiles } from './scripts/translation-files-plugin.ts'
 import { libraryLicences } from './scripts/library-licences.ts'
+import { coldLinkScreens } from './src/app/cold-link-screens.ts'
 import { firstFrameGroups } from './src/app/first-frame-groups.ts'
 import { textBundles } from './src/app/text-bundles.ts'
 import { EMBED_PAGE_STYLE } from './src/core/links/embed-page.ts'
@@ -77,14 +79,18 @@ export default defineConfig({
     sellWizardShared.plugin,
     demoService(),
     earlyPhotoScript(),
-    startFrameScript(),
-    // The wizard's addresses: its code, with the screen table that names it, from the page's head.
+    // The wizard's addresses: its code, with the screen table that names it, from the page's head;
+    // and so for the addresses of the screens a push message or a shared link opens, with their
+    // texts in the page's language. Listed before the start frame's script, whose line then goes
+    // first in the page: it sets the page's language, which this line reads.
     routePreloadScript([
       {
         path: '^/(sell|post)$',
         modules: ['/src/app/navigation/screen-registry.tsx', '/src/features/listing-wizard/sell-form-screen.tsx'],
       },
+      ...coldLinkPreloads(coldLinkScreens),
     ]),
+    startFrameScript(),
     compileHints(),
     hiddenSourceMaps(),
     // The production page's policy; the video player's page inherits it for its one style.

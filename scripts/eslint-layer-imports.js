@@ -12,8 +12,8 @@ import path from 'node:path'
 // import it, and the demo service too, while the app's own modules import neither.
 // An import that leaves its own layer (or its feature folder) names its target through the
 // "@/" alias of the source folder ("@/core/api/api-client"), not by climbing folders; within a
-// layer or a feature, paths are relative. The modules the build configuration reads (group lists
-// and the first frame's list) keep relative paths, since Node loads them without the alias.
+// layer or a feature, paths are relative. The modules the build configuration reads (group lists,
+// the first frame's list, the text bundles and the cold-link screens) keep relative paths, since Node loads them without the alias.
 // Features depend on one another in one direction: the imports between feature folders form no
 // cycle, so any feature can be understood (and loaded) from the ones below it.
 const LAYER_RANK = { platform: 0, core: 1, state: 2, l10n: 3, ui: 4, features: 5, app: 6 }
@@ -89,7 +89,8 @@ function locate(file, cwd) {
 }
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file)
-const readByConfiguration = (file) => isGroupList(file) || /[/\\]src[/\\]app[/\\](first-frame-groups|text-bundles)\.ts$/.test(file)
+const readByConfiguration = (file) =>
+  isGroupList(file) || /[/\\]src[/\\]app[/\\](first-frame-groups|text-bundles|cold-link-screens)\.ts$/.test(file)
 
 /** The file a specifier names: relative, or through the "@/" alias; null for a package. */
 function resolveSpecifier(cwd, file, specifier) {

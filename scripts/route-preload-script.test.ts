@@ -49,29 +49,56 @@ describe('preloadFiles', () => {
 })
 
 describe('the preload line', () => {
-  const files = ['/assets/wizard.js', '/assets/wizard.css']
-  function run(path: string) {
+  const routes = [
+    { path: '^/(sell|post)$', files: ['/assets/wizard.js', '/assets/wizard.css'] },
+    {
+      path: '^/chats/[^/]+/?$',
+      files: ['/assets/table.js', '/assets/chats.js', '/assets/wizard.css'],
+      texts: { fa: '/assets/fa-chat-texts.js', en: '/assets/en-chat-texts.js' },
+    },
+  ]
+  function run(path: string, lang = '') {
     const added: Record<string, string>[] = []
     const document = {
+      documentElement: { lang },
       createElement: () => ({}),
       head: { appendChild: (link: Record<string, string>) => added.push({ ...link }) },
     }
-    runInNewContext(routePreloadLine('^/(sell|post)$', files), { location: { pathname: path }, document })
+    runInNewContext(routePreloadLine(routes), { location: { pathname: path }, document })
     return added
   }
+  const script = (href: string) => ({ rel: 'modulepreload', crossOrigin: '', href })
+  const style = (href: string) => ({ rel: 'preload', as: 'style', crossOrigin: '', href })
 
   it.each(['/sell', '/post'])(
     'on %s adds a module preload per script and a style preload per stylesheet, as the loader asks for them',
     (path) => {
-      expect(run(path)).toEqual([
-        { rel: 'modulepreload', crossOrigin: '', href: '/assets/wizard.js' },
-        { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/wizard.css' },
-      ])
+      expect(run(path)).toEqual([script('/assets/wizard.js'), style('/assets/wizard.css')])
     },
   )
 
-  it.each(['/', '/sell/more', '/presell', '/listing/dm-az-001'])('on %s adds nothing', (path) => {
-    expect(run(path)).toEqual([])
+  it.each([
+    ['fa', ['/assets/fa-chat-texts.js']],
+    ['en', ['/assets/en-chat-texts.js']],
+    ['ka', []],
+    ['', []],
+  ])("adds a pattern's texts in the page's language %s, none for a language it lacks", (lang, texts) => {
+    expect(run('/chats/ch-1', lang)).toEqual([
+      script('/assets/table.js'),
+      script('/assets/chats.js'),
+      style('/assets/wizard.css'),
+      ...texts.map(script),
+    ])
+  })
+
+  it.each(['/', '/sell/more', '/presell', '/listing/dm-az-001', '/chats', '/chats/ch-1/more'])('on %s adds nothing', (path) => {
+    expect(run(path, 'fa')).toEqual([])
+  })
+
+  it('writes each file once, and refuses a file outside the assets', () => {
+    const line = routePreloadLine(routes)
+    expect(line.match(/wizard\.css/g)).toHaveLength(1)
+    expect(() => routePreloadLine([{ path: '^/$', files: ['/elsewhere/a.js'] }])).toThrow(/elsewhere/)
   })
 
   it('goes right after the character set, before the stylesheets', () => {

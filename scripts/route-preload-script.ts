@@ -4,15 +4,20 @@
 // asked for the wizard, the wizard for what it shares with other screens, each a round trip on
 // a slow line. A line written into the page (allowed by its hash in the page's policy) adds a
 // preload link for each of those files on those addresses alone, so a start anywhere else
-// fetches nothing more.
+// fetches nothing more. A screen with a text bundle has the bundle of the page's language asked
+// for as well: the start frame's script, which runs before these lines, has set the page's
+// language by then.
 
 import type { Plugin, Rolldown } from 'vite'
+import { textBundleChunk } from './translation-files-plugin.ts'
 
 export interface RoutePreload {
   /** The pattern of the addresses' paths, as a regular expression's source ("^/(sell|post)$"). */
   readonly path: string
   /** The modules whose chunks (with the chunks they import) the page asks for. */
   readonly modules: readonly string[]
+  /** The text bundle whose file in the page's language the page asks for too. */
+  readonly texts?: string
 }
 
 type Bundle = Rolldown.OutputBundle
@@ -56,17 +61,54 @@ export function preloadFiles(bundle: Bundle, modules: readonly string[]): string
   return [...wanted.map((chunk) => `/${chunk.fileName}`), ...[...styles].map((file) => `/${file}`)]
 }
 
+/** The file of the text bundle `name` in each language, by language. Fails for a bundle the build lacks. */
+export function textBundleFiles(bundle: Bundle, name: string): Record<string, string> {
+  const files: Record<string, string> = {}
+  for (const chunk of chunksOf(bundle)) {
+    const found = chunk.facadeModuleId === null ? null : textBundleChunk(chunk.facadeModuleId)
+    if (found?.bundle === name) files[found.language] = `/${chunk.fileName}`
+  }
+  if (Object.keys(files).length === 0) throw new Error(`the build has no text bundle ${name}`)
+  return files
+}
+
+/** What the page asks for on the paths of one pattern: files of the build, and a file by language. */
+export interface RoutePreloadFiles {
+  readonly path: string
+  readonly files: readonly string[]
+  readonly texts?: Readonly<Record<string, string>>
+}
+
+const ASSETS = '/assets/'
+
 /**
- * The line that adds the preload links on the matching paths: module preloads for scripts, style
- * preloads for stylesheets, all in the credentials mode of the links the build's loader adds
- * when the code asks for them, so that those links take what the preloads fetched.
+ * The line that adds the preload links on the first pattern that matches the path: module
+ * preloads for scripts, style preloads for stylesheets, all in the credentials mode of the links
+ * the build's loader adds when the code asks for them, so that those links take what the
+ * preloads fetched; with texts, the file of the page's language among them (none for a language
+ * a pattern lacks). Every page carries the line, so each file is written once and the patterns
+ * name theirs by number.
  */
-export function routePreloadLine(path: string, files: readonly string[]): string {
+export function routePreloadLine(routes: readonly RoutePreloadFiles[]): string {
+  const names: string[] = []
+  const numberOf = (file: string) => {
+    if (!file.startsWith(ASSETS) || file.includes('|')) throw new Error(`${file} is not a file of the build's assets`)
+    const name = file.slice(ASSETS.length)
+    const known = names.indexOf(name)
+    return known >= 0 ? known : names.push(name) - 1
+  }
+  const table = routes.map(({ path, files, texts = {} }) => {
+    const numbers = files.map(numberOf).join('.')
+    const byLanguage = Object.fromEntries(Object.entries(texts).map(([language, file]) => [language, numberOf(file)]))
+    return `[/${path.replaceAll('/', '\\/')}/,${JSON.stringify(numbers)},${JSON.stringify(byLanguage)}]`
+  })
   return (
-    `if(/${path.replaceAll('/', '\\/')}/.test(location.pathname))for(const h of${JSON.stringify(files)}){` +
-    `const l=document.createElement("link");` +
+    `{const F=${JSON.stringify(names.join('|'))}.split("|");` +
+    `for(const[r,n,t]of[${table.join(',')}])if(r.test(location.pathname)){` +
+    `for(const i of n.split(".").concat(t[document.documentElement.lang]??[])){` +
+    `const h=F[i],l=document.createElement("link");` +
     `h.endsWith(".css")?(l.rel="preload",l.as="style"):l.rel="modulepreload";` +
-    `l.crossOrigin="";l.href=h;document.head.appendChild(l)}`
+    `l.crossOrigin="";l.href="${ASSETS}"+h;document.head.appendChild(l)}break}}`
   )
 }
 
@@ -91,10 +133,15 @@ export function routePreloadScript(preloads: readonly RoutePreload[]): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle
         if (bundle === undefined) return html
-        return withRoutePreloads(
-          html,
-          preloads.map((preload) => routePreloadLine(preload.path, preloadFiles(bundle, preload.modules))),
-        )
+        return withRoutePreloads(html, [
+          routePreloadLine(
+            preloads.map((preload) => ({
+              path: preload.path,
+              files: preloadFiles(bundle, preload.modules),
+              ...(preload.texts === undefined ? {} : { texts: textBundleFiles(bundle, preload.texts) }),
+            })),
+          ),
+        ])
       },
     },
   }

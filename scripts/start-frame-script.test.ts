@@ -20,7 +20,7 @@ function fakePage(path: string, stored: Record<string, string>) {
 }
 
 describe('the start frame script', () => {
-  it('is one self-contained script that marks the home route from the stored choices, and nothing else', async () => {
+  it('is one self-contained script that marks the home route from the stored choices, and gives every route the language', async () => {
     const code = await bundleStartFrameScript(root)
     expect(code).not.toMatch(/\bimport\s*[({"'`]|\bexport\b/)
     const run = (path: string) => {
@@ -29,7 +29,7 @@ describe('the start frame script', () => {
       return [page.element.lang, page.element.dir, [...page.classes]]
     }
     expect(run('/')).toEqual(['fa', 'rtl', ['start-frame']])
-    expect(run('/listing/dm-az-007')).toEqual(['en', 'ltr', []])
+    expect(run('/listing/dm-az-007')).toEqual(['fa', 'rtl', []])
   }, 30_000)
 
   it('goes right after the character set, before the stylesheets', () => {

@@ -8,16 +8,10 @@
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import { newPhoneContext } from '../../e2e/browser'
 import type { Figure } from '../figure'
-import { describeCalibration } from '../cpu-calibration'
-import { captureFloorHtml } from '../floor-page'
+import { measureColdLink, withSettings as storeSettings } from '../cold-link'
 import { takeHeapShares, type HeapShares } from '../heap-snapshot'
-import { median } from '../median'
-import { pageReports, REPORT_PREFIX } from '../page-reports'
 
-const RUNS = 7
 const THREAD = 'ch-1'
-const FLOOR_PATH = '/__bench/chat-floor.html'
-const PAINT_TIMEOUT_MS = 30_000
 const SETTINGS = { market: 'az', locale: 'en', auth_token: 'bench-chats', auth_phone: '+994505550009' }
 const MAIN = 'main:not([hidden])'
 const OPENINGS = 50
@@ -25,41 +19,7 @@ const OPENINGS = 50
 const OBJECTS_GROWTH_BUDGET_KB = OPENINGS
 const THREADS = ['ch-1', 'ch-2', 'ch-3']
 
-// Watches every frame from the start of the page for the first message bubble and reports the
-// frame it is in the page; the static floor runs it just the same.
-function watchFirstMessage({ prefix }: { readonly prefix: string }): void {
-  const frame = () => {
-    if (document.querySelector('[data-message]') !== null) {
-      console.debug(`${prefix}first-message ${performance.now()}`)
-      return
-    }
-    requestAnimationFrame(frame)
-  }
-  requestAnimationFrame(frame)
-}
-
-async function withSettings(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/favicon.svg`)
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`dravik.${key}`, `s:${value}`)
-  }, SETTINGS)
-}
-
-async function firstMessageOnce(browser: Browser, baseUrl: string, url: string, cpuRate: number): Promise<number> {
-  const context = await newPhoneContext(browser)
-  try {
-    const page = await context.newPage()
-    await withSettings(page, baseUrl)
-    await page.addInitScript(watchFirstMessage, { prefix: REPORT_PREFIX })
-    const reports = pageReports(page)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
-    await page.goto(url, { waitUntil: 'commit' })
-    return await reports.value('first-message', PAINT_TIMEOUT_MS)
-  } finally {
-    await context.close()
-  }
-}
+const withSettings = (page: Page, baseUrl: string) => storeSettings(page, baseUrl, SETTINGS)
 
 interface PageCounts {
   readonly shares: HeapShares
@@ -112,39 +72,21 @@ async function heapOverVisits(browser: Browser, baseUrl: string): Promise<{ befo
 
 export const chatThreadFigure: Figure = {
   name: 'chat thread',
-  async measure({ baseUrl, browser, servePage, calibrateCpu }) {
-    const appUrl = `${baseUrl}/chats/${THREAD}`
-    const html = await captureFloorHtml(browser, appUrl, async (page) => {
-      await withSettings(page, baseUrl)
-      await page.goto(appUrl, { waitUntil: 'load' })
-      await page.waitForSelector('[data-message]', { timeout: PAINT_TIMEOUT_MS })
+  async measure(context) {
+    const { baseUrl, browser } = context
+    const first = await measureColdLink(context, {
+      label: "chat thread's first message",
+      path: `/chats/${THREAD}`,
+      selector: '[data-message]',
+      floorPath: '/__bench/chat-floor.html',
+      settings: SETTINGS,
     })
-    const floorUrl = servePage(FLOOR_PATH, html)
-    const calibration = await calibrateCpu()
-    const label = `chat thread's first message, phone, ${calibration.rate.toFixed(2)}x CPU, median of ${RUNS}`
-    const rows = []
-    const notes = []
-    if (calibration.settled) {
-      await firstMessageOnce(browser, baseUrl, appUrl, calibration.rate)
-      await firstMessageOnce(browser, baseUrl, floorUrl, calibration.rate)
-      const app: number[] = []
-      const floor: number[] = []
-      for (let i = 0; i < RUNS; i++) {
-        app.push(await firstMessageOnce(browser, baseUrl, appUrl, calibration.rate))
-        floor.push(await firstMessageOnce(browser, baseUrl, floorUrl, calibration.rate))
-      }
-      rows.push({ label, unit: 'ms' as const, app: median(app), floor: median(floor) })
-      notes.push(`chat thread: first message ${(median(app) / median(floor)).toFixed(2)}x its floor, ${describeCalibration(calibration)}`)
-    } else {
-      rows.push({ label, unit: 'ms' as const, app: null, floor: null })
-      notes.push(`chat thread's first message unmeasured: ${describeCalibration(calibration)}`)
-    }
     const { before, after } = await heapOverVisits(browser, baseUrl)
     const grown = (share: keyof HeapShares) => kB(after.shares[share] - before.shares[share])
     const visits = `${OPENINGS} chat threads`
     return {
       rows: [
-        ...rows,
+        ...first.rows,
         { label: 'JS heap before opening chat threads', unit: 'kB', app: Math.round(before.heap), floor: null },
         { label: `JS heap after opening and closing ${visits}`, unit: 'kB', app: Math.round(after.heap), floor: null },
         { label: `growth of JavaScript objects over ${visits}`, unit: 'kB', app: grown('objects'), floor: null },
@@ -152,10 +94,11 @@ export const chatThreadFigure: Figure = {
         { label: `event listeners left after ${visits}`, unit: 'count', app: after.listeners - before.listeners, floor: null },
       ],
       budgets: [
+        ...first.budgets,
         { label: `JavaScript objects left by ${visits}`, unit: 'kB', limit: OBJECTS_GROWTH_BUDGET_KB, actual: grown('objects') },
         { label: `DOM nodes left by ${visits}`, unit: 'count', limit: 0, actual: after.nodes - before.nodes },
       ],
-      notes,
+      notes: first.notes,
     }
   },
 }

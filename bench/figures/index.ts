@@ -9,6 +9,7 @@ import { lighthouseFigure } from './lighthouse'
 import { listingFirstPhotoFigure } from './listing-first-photo'
 import { listingHeapFigure } from './listing-heap'
 import { chatThreadFigure } from './chat-thread'
+import { placePageFigure } from './place-page'
 import { firstPaintAndCardFigure } from './first-paint-and-card'
 import { scrollFigure } from './scroll'
 
@@ -20,6 +21,7 @@ export const figures: readonly Figure[] = [
   listingFirstPhotoFigure,
   listingHeapFigure,
   chatThreadFigure,
+  placePageFigure,
   lighthouseFigure,
   queryParserFigure,
   filterMatchingFigure,

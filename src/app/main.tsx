@@ -69,7 +69,10 @@ async function boot(): Promise<void> {
       // The dealers the first answers name reach the directory too (once the hold above ends):
       // the intake is there before those answers, not only once the root view has mounted.
       provideDealerIntake(takeListingDealers)
-      const firstAnswers = prefetchStartData(startLocation, store, table).settled
+      // The start screens' first reads leave now, or as soon as a table slower than the wait above
+      // comes: the screens take their answers either way.
+      const prefetchWith = (entries: ScreenEntries) => prefetchStartData(startLocation, store, entries).settled
+      const firstAnswers = Object.keys(table).length > 0 ? prefetchWith(table) : screenTable.then(prefetchWith, () => undefined)
       const firstConfig = appConfigForFirstFrame(store)
       const cities = loadStartUpCities(startLocation, store.get(CurrentMarketStore.atom).code)
       // The first frame already speaks the app's language, names its cities and holds the texts

@@ -66,6 +66,24 @@ describe('start-up', () => {
     })
   })
 
+  it("asks the secure store for the session before any other step, and the first frame's render finds the session read", async () => {
+    const p = seeded({ auth_phone: '+994501234567' })
+    p.fakes.secure.entries.set('auth_token', 'kept')
+    const seenAtEdgeToEdge: string[][] = []
+    const setEdgeToEdge = p.systemUi.setEdgeToEdge.bind(p.systemUi)
+    p.systemUi.setEdgeToEdge = () => (seenAtEdgeToEdge.push([...p.fakes.secure.calls]), setEdgeToEdge())
+    let storeLoadedAfter: string[] = []
+    const store = await startApp({
+      platform: p,
+      settings,
+      onStoreLoaded: () => (storeLoadedAfter = [...p.fakes.secure.calls]),
+      render: () => undefined,
+    })
+    expect(seenAtEdgeToEdge).toEqual([['read:auth_token', 'read:admin_token', 'read:bizAdminToken']])
+    expect(storeLoadedAfter).toEqual(seenAtEdgeToEdge[0])
+    expect(currentAuthToken(store.get(keyValueStoreProvider))).toBe('kept')
+  })
+
   it.each([
     ['aze', 'AZ'],
     ['AZ', 'AZ'],

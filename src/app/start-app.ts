@@ -1,10 +1,11 @@
 // The start of a run: platform services are prepared in a fixed order, each step finishing
-// before the next, and then the root view is handed to the renderer.
+// before the next (the secure store's first reads, begun before all of them, aside), and then
+// the root view is handed to the renderer.
 
 import { setGatewayMode } from '@/core/http/api-bases'
 import { canonicalLanguageCode } from '@/core/locale/language-code'
 import { installSettings, type AppSettings } from '@/core/settings'
-import { migrateSessionToken } from '@/core/storage/credentials'
+import { migrateSessionToken, readStoredTokens } from '@/core/storage/credentials'
 import { keyValueStoreProvider } from '@/core/storage/providers'
 import { createRunStore, type RunStore } from '@/core/storage/run-store'
 import { readStartUpChoices, STORE_COUNTRY_KEY } from '@/core/storage/start-up-choices'
@@ -64,6 +65,9 @@ async function reportToAnalytics(p: Platform, market: string, language: string):
 
 export async function startApp({ platform: p, settings, onStoreLoaded, render }: StartOptions): Promise<RunStore> {
   installPlatform(p)
+  // The session's first read waits on the secure store, whose cold look for its database is an
+  // idle wait of its own: begun first, it runs while the steps below do.
+  const storedTokens = readStoredTokens(p.secureStore)
   installSettings(settings)
   setImageCacheLimit(IMAGE_CACHE_LIMIT_BYTES)
   try {
@@ -74,7 +78,7 @@ export async function startApp({ platform: p, settings, onStoreLoaded, render }:
   const kv = await loadKeyValueStore(p)
   onStoreLoaded?.(kv)
   setGatewayMode(true)
-  await migrateSessionToken(kv, p.secureStore)
+  await migrateSessionToken(kv, p.secureStore, storedTokens)
   const storeCountry = await readStoreCountry(p, kv)
   // A failure is taken by a handler rather than awaited inside a try, which would throw it again
   // into this function (see `initializeApp` of the web platform).

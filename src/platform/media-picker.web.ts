@@ -5,6 +5,11 @@
 // in their web view: it offers the camera and the library there as well.
 
 import type { CameraPhotoRequest, LibraryPhotosRequest, MediaPicker, PhotoEncoding, PickedBytes, PickedMedia } from './media-picker'
+import { onFirstUse } from './on-first-use'
+
+// The decoding and encoding download once files have been chosen: the chooser itself must open
+// inside the caller's tap, and nothing else of the picker is needed before that.
+const photoEncoding = onFirstUse(() => import('./photo-encoding.web'))
 
 /** What the picker takes from the browser: the window in the app, a stand-in in tests. */
 export interface MediaPickerScope {
@@ -47,34 +52,6 @@ function chooseFiles(scope: MediaPickerScope, options: ChooserOptions): Promise<
   })
 }
 
-function canvasJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null> {
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100))
-}
-
-/** The photo stored at its fitted size as JPEG; null when it is no picture the browser decodes. */
-async function encodedPhoto(scope: MediaPickerScope, file: Blob, encoding: PhotoEncoding): Promise<Blob | null> {
-  let bitmap: ImageBitmap
-  try {
-    bitmap = await scope.createImageBitmap(file, { imageOrientation: 'from-image' })
-  } catch {
-    return null
-  }
-  try {
-    const size = encoding.fit(bitmap.width, bitmap.height)
-    if (size === null) return null
-    const canvas = scope.document.createElement('canvas')
-    canvas.width = size.width
-    canvas.height = size.height
-    const context = canvas.getContext('2d')
-    if (context === null) return null
-    context.imageSmoothingQuality = 'high'
-    context.drawImage(bitmap, 0, 0, size.width, size.height)
-    return await canvasJpeg(canvas, encoding.quality)
-  } finally {
-    bitmap.close()
-  }
-}
-
 export function createWebMediaPicker(scope: MediaPickerScope): MediaPicker {
   const kept = new Map<string, Blob>()
   const keep = (blob: Blob): PickedMedia => {
@@ -86,6 +63,8 @@ export function createWebMediaPicker(scope: MediaPickerScope): MediaPicker {
   const encodeAll = async (files: readonly File[], encoding: PhotoEncoding): Promise<PickedMedia[]> => {
     const picked: PickedMedia[] = []
     // one at a time, so only one full-size photo is decoded at once
+    if (files.length === 0) return picked
+    const { encodedPhoto } = await photoEncoding()
     for (const file of files) {
       const photo = await encodedPhoto(scope, file, encoding)
       if (photo !== null) picked.push(keep(photo))

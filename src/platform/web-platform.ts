@@ -1,5 +1,5 @@
 // The platform of the browser build. Services the first frame never uses (biometrics, photo
-// uploads, web pages) download when first asked for.
+// uploads, web pages, video players, the decoding of picked photos) download when first asked for.
 
 import type { Platform } from './platform'
 import { createWebKeyValueBackend } from './key-value-store.web'
@@ -19,8 +19,13 @@ import { createWebImagePreloader } from './image-preload.web'
 import { createWebMediaPicker } from './media-picker.web'
 import { createWebVisibilityWatcher } from './visibility.web'
 import { createWebConnectivity } from './connectivity'
-import { createWebVideoPlayers } from './video-player.web'
-import { deferredBiometrics, deferredLocalNotifications, deferredDeviceMedia, deferredPhotoUpload } from './deferred-services'
+import {
+  deferredBiometrics,
+  deferredLocalNotifications,
+  deferredDeviceMedia,
+  deferredPhotoUpload,
+  deferredVideoPlayers,
+} from './deferred-services'
 import { deferredWebViews } from './web-view'
 import { unavailableInAppPurchases } from './in-app-purchase'
 import { noHaptics } from './haptics'
@@ -55,7 +60,7 @@ export async function createWebPlatform(): Promise<Platform> {
     deviceMedia: deferredDeviceMedia(() => import('./device-media.web').then((module) => module.createWebDeviceMedia())),
     visibility: createWebVisibilityWatcher(window),
     connectivity: createWebConnectivity(window),
-    videoPlayers: createWebVideoPlayers(document),
+    videoPlayers: deferredVideoPlayers(() => import('./video-player.web').then((module) => module.createWebVideoPlayers(document))),
     webViews: deferredWebViews(() => import('./web-view.web').then((module) => module.createWebViews(document))),
     localNotifications: deferredLocalNotifications(() =>
       import('./local-notifications.web').then((module) => module.createWebLocalNotifications(window)),

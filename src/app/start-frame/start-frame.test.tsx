@@ -4,7 +4,7 @@ import { themeCssVariables } from '@/ui/theme/app-theme'
 import { darkPalette, lightPalette } from '@/ui/theme/palette'
 import { WEB_KEY_PREFIX } from '@/platform/key-value-store.web'
 import type { ShellGlobals } from '@/platform/native-shell'
-import { removeStartFrame, showStartFrame, startFrameLook, type StartFramePage } from './start-frame'
+import { removeStartFrame, showStartFrame, startFrameLook, startLanguage, type StartFramePage } from './start-frame'
 
 /** A page on `path` whose storage holds `stored` (raw texts, as the key-value store writes them). */
 function page(path: string, stored: Record<string, string> = {}, more: Partial<StartFramePage> = {}): StartFramePage {
@@ -76,6 +76,7 @@ describe('showStartFrame and removeStartFrame', () => {
     localStorage.clear()
     document.documentElement.className = ''
     document.documentElement.removeAttribute('dir')
+    document.documentElement.removeAttribute('lang')
     document.body.replaceChildren()
     window.history.replaceState(null, '', '/')
   })
@@ -93,10 +94,13 @@ describe('showStartFrame and removeStartFrame', () => {
     expect(document.getElementById('root')).not.toBeNull()
   })
 
-  it('leaves another route as it is', () => {
+  it('gives another route the language alone, and the phone shell nothing', () => {
     window.history.replaceState(null, '', '/listing/dm-az-007')
+    localStorage.setItem(`${WEB_KEY_PREFIX}locale`, 's:fa')
     showStartFrame(window)
-    expect([...document.documentElement.classList]).toEqual([])
+    const root = document.documentElement
+    expect([root.lang, root.dir, [...root.classList]]).toEqual(['fa', 'rtl', []])
+    expect(startLanguage(page('/chats/ch-1', { locale: 's:fa' }, { globals: android }))).toBeNull()
   })
 })
 

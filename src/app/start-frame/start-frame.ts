@@ -40,42 +40,62 @@ export interface StartFrameLook {
   readonly dark: boolean
 }
 
-/** How the start frame looks on `page`; null where it is not drawn. */
-export function startFrameLook(page: StartFramePage): StartFrameLook | null {
-  if (page.path !== '/') return null
-  // The phone's shell keeps the stored choices where a page cannot read them at once, and shows
-  // its own splash until the app's first frame.
-  if (runsInNativeShell(page.globals)) return null
-  const entries: StoredEntries = {
+function storedEntries(page: StartFramePage): StoredEntries {
+  return {
     get: (key) => {
       const raw = page.stored(key)
       return raw === null ? undefined : decodeStoredValue(raw)
     },
   }
-  const look = readStartUpLook(entries)
+}
+
+/**
+ * The language the app will start in, on any route: the stored choice, else the device's. Null in
+ * the phone's shell, which keeps the stored choices where a page cannot read them at once.
+ */
+export function startLanguage(page: StartFramePage): CatalogueLanguage | null {
+  if (runsInNativeShell(page.globals)) return null
+  const chosen = readStartUpChoices(storedEntries(page)).locale
+  return resolveAppLocale(chosen === null ? null : { languageCode: chosen }, page.languageTags)
+}
+
+/** How the start frame looks on `page`; null where it is not drawn. */
+export function startFrameLook(page: StartFramePage): StartFrameLook | null {
+  if (page.path !== '/') return null
+  // The phone's shell shows its own splash until the app's first frame.
+  const language = startLanguage(page)
+  if (language === null) return null
+  const look = readStartUpLook(storedEntries(page))
   if (look.appLock) return null
   const dark = look.themeMode === null ? page.prefersDark : look.themeMode === 'dark'
   // The service's colour overrides reach the dark theme alone; the light one keeps its own.
   if (dark && look.configText !== null && recoloursTheme(look.configText)) return null
-  const chosen = readStartUpChoices(entries).locale
-  const language = resolveAppLocale(chosen === null ? null : { languageCode: chosen }, page.languageTags)
   return { language, direction: isRightToLeft(language) ? 'rtl' : 'ltr', dark }
 }
 
-/** Puts the start frame's look on the page's root element; nothing where it is not drawn. */
+/**
+ * Puts the app's language on the page's root element, and the start frame's look where it is
+ * drawn.
+ */
 export function showStartFrame(win: Window): void {
   const { document: doc, navigator: nav, localStorage: storage } = win
-  const look = startFrameLook({
+  const page: StartFramePage = {
     path: win.location.pathname,
     globals: win as ShellGlobals,
     stored: (key) => storage.getItem(WEB_KEY_PREFIX + key),
     languageTags: deviceLocaleOf(nav.languages, nav.language).languageTags(),
     prefersDark: win.matchMedia('(prefers-color-scheme: dark)').matches,
-  })
-  if (look === null) return
+  }
   const root = doc.documentElement
-  root.lang = look.language
-  root.dir = look.direction
+  // On every route the page speaks the app's language from the start: the head's preload lines
+  // read it to ask for a screen's texts in it.
+  const language = startLanguage(page)
+  if (language !== null) {
+    root.lang = language
+    root.dir = isRightToLeft(language) ? 'rtl' : 'ltr'
+  }
+  const look = startFrameLook(page)
+  if (look === null) return
   root.classList.add(START_FRAME_CLASS)
   if (look.dark) root.classList.add(START_FRAME_DARK_CLASS)
 }

@@ -72,16 +72,32 @@ function logDamage(damage: SecureStoreDamage): void {
 
 const STORED_TOKEN_KEYS = [AUTH_TOKEN_KEY, ...ADMIN_TOKEN_KEYS] as const
 
+/** What the secure store answered for each stored token, in the order of `STORED_TOKEN_KEYS`. */
+export type StoredTokenReads = readonly PromiseSettledResult<string | null>[]
+
 /**
- * Start-up: opens the secure store, reads the held copies and moves legacy key-value copies
+ * Start-up's first look into the secure store: the stored tokens, read together (each read is a
+ * round trip to the store, and start-up waits for all of them). A cold store first looks for its
+ * database, which costs the browser an idle wait, so start-up begins this before its other steps
+ * and hands the answers to `migrateSessionToken`.
+ */
+export function readStoredTokens(secure: SecureStore): Promise<StoredTokenReads> {
+  state.secure = secure
+  secure.onDamaged?.(logDamage)
+  return Promise.allSettled(STORED_TOKEN_KEYS.map((key) => secure.read(key)))
+}
+
+/**
+ * Start-up: opens the secure store, reads the held copies (or takes the reads already begun) and moves legacy key-value copies
  * into it. A secure store none of whose entries can be read counts as unavailable for the
  * whole run; one entry that cannot be read is read as absent, and the others stand.
  */
-export async function migrateSessionToken(kv: KeyValueStore, secure: SecureStore): Promise<void> {
-  state.secure = secure
-  secure.onDamaged?.(logDamage)
-  // Read together: each read is a round trip to the store, and start-up waits for all of them.
-  const reads = await Promise.allSettled(STORED_TOKEN_KEYS.map((key) => secure.read(key)))
+export async function migrateSessionToken(
+  kv: KeyValueStore,
+  secure: SecureStore,
+  started: Promise<StoredTokenReads> = readStoredTokens(secure),
+): Promise<void> {
+  const reads = await started
   // A store that answered any read can be written to: the entry that failed must not cost the
   // user the session beside it, nor a sign-in made in this run.
   state.secureStoreAvailable = reads.some((read) => read.status === 'fulfilled')

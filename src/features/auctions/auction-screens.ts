@@ -1,5 +1,7 @@
 // The auction screens, each a download of its own with its texts.
 
+import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
+import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { auctionCreationScreenGroups } from './create/auction-creation-screen.groups'
@@ -8,8 +10,17 @@ import { myAuctionsScreenGroups } from './organiser/my-auctions-screen.groups'
 import { registrationRequestsScreenGroups } from './organiser/registration-requests-screen.groups'
 import { auctionPageGroups } from './room/auction-page.groups'
 import { auctionRoomScreenGroups } from './room/auction-room-screen.groups'
+import { auctionPageRoom, liveAuctionRoom, type PolledRoom } from './room-state'
 
 type IdArgs = { readonly args: { readonly id: string } }
+
+// An auction's page and its room, opened cold (from a push message or a link), ask for the room
+// they poll while their code and texts download; each screen finds its answer held and does not
+// ask again. A failure is the screen's to show, as when it asks itself.
+const prefetchRoom =
+  (rooms: PolledRoom) =>
+  (store: RunStore, args: { readonly id: string }): Promise<void> =>
+    prefetchServiceData(store, rooms(args.id))
 
 export const AuctionsScreen = lazyWithTexts(
   () => import('./list/auctions-screen').then((module) => ({ default: module.AuctionsScreen })),
@@ -21,14 +32,17 @@ export const NewAuctionScreen = lazyWithTexts(
   auctionCreationScreenGroups,
 )
 
-export const AuctionScreen = lazyWithTexts<IdArgs>(
-  () => import('./room/auction-page').then((module) => ({ default: module.AuctionPage })),
-  auctionPageGroups,
+export const AuctionScreen = Object.assign(
+  lazyWithTexts<IdArgs>(() => import('./room/auction-page').then((module) => ({ default: module.AuctionPage })), auctionPageGroups),
+  { prefetch: prefetchRoom(auctionPageRoom) },
 )
 
-export const AuctionRoomScreen = lazyWithTexts<IdArgs>(
-  () => import('./room/auction-room-screen').then((module) => ({ default: module.AuctionRoomScreen })),
-  auctionRoomScreenGroups,
+export const AuctionRoomScreen = Object.assign(
+  lazyWithTexts<IdArgs>(
+    () => import('./room/auction-room-screen').then((module) => ({ default: module.AuctionRoomScreen })),
+    auctionRoomScreenGroups,
+  ),
+  { prefetch: prefetchRoom(liveAuctionRoom) },
 )
 
 export const AuctionRequestsScreen = lazyWithTexts<IdArgs>(

@@ -1,4 +1,7 @@
+import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
+import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import { chatThread } from '@/state/chats/chat-thread'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { chatScreensGroups } from './chat-screens.groups'
 
@@ -9,9 +12,16 @@ export const ChatsScreen = lazyWithTexts(
   chatScreensGroups,
 )
 
-export const ChatScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
+const ChatThreadScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
   () => import('./chat-screens').then((module) => ({ default: module.ChatScreen })),
   chatScreensGroups,
 )
+
+// A thread opened cold (from a push message or a link) asks for its messages while its code and
+// texts download; the screen finds the answer held and does not ask again. A failure is the
+// screen's to show, as when it asks itself.
+export const ChatScreen = Object.assign(ChatThreadScreen, {
+  prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> => prefetchServiceData(store, chatThread(args.id)),
+})
 
 export const chatScreens = { ChatsScreen, ChatScreen } satisfies ScreenEntries

@@ -1,14 +1,29 @@
 // The page of a place, a download of its own with its texts.
 
+import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
+import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import { businessByIdProvider } from '@/features/places'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { placeLivePageGroups } from './live/place-live-page.groups'
 import { placePageGroups } from './place-page.groups'
+import { fetchedBusinessId } from './place-page-rules'
 
-export const PlacePage = lazyWithTexts<{ readonly args: { readonly id: string } }>(
+const PlacePageView = lazyWithTexts<{ readonly args: { readonly id: string } }>(
   () => import('./place-page').then((module) => ({ default: module.PlacePage })),
   placePageGroups,
 )
+
+// A business's page opened cold (from a push message or a link) asks for the business while its
+// code and texts download; the page finds the answer held and does not ask again. A place the app
+// knows without asking (a built-in one) asks for nothing. A failure is the page's to show.
+export const PlacePage = Object.assign(PlacePageView, {
+  prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> | void => {
+    const businessId = fetchedBusinessId(args.id)
+    if (businessId === null) return
+    return prefetchServiceData(store, businessByIdProvider(businessId))
+  },
+})
 
 export const PlaceLiveScreen = lazyWithTexts<{ readonly args: { readonly placeId: string } }>(
   () => import('./live/place-live-page').then((module) => ({ default: module.PlaceLivePage })),

@@ -6,26 +6,30 @@ import type { ListingRecord } from '@/core/listings/listing-record'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { bodyTypeLabel } from '@/l10n/vehicle-labels'
 import { heavyTypeLabel, motoTypeLabel } from '@/l10n/vehicle-kind-labels'
+import { deferredIcon } from '@/ui/icons/deferred-icon'
 import type { IconComponent } from '@/ui/icons/icon'
 import {
   AirportShuttleIcon,
   AirportShuttleOutlinedIcon,
-  CarCrashIcon,
-  ConstructionIcon,
-  DirectionsBoatIcon,
-  DirectionsBusIcon,
   DirectionsCarIcon,
-  ElectricScooterIcon,
-  HelpIcon,
   LocalShippingIcon,
   LocalShippingOutlinedIcon,
-  MopedIcon,
   RvHookupOutlinedIcon,
-  SnowmobileIcon,
-  SportsScoreIcon,
   TwoWheelerIcon,
   VerifiedIcon,
 } from '@/ui/icons'
+
+// The facts' rarer icons come with the first card that shows one (see fact-icons.ts).
+const factIcons = () => import('./fact-icons')
+const CarCrashIcon = deferredIcon(() => factIcons().then((icons) => icons.CarCrashIcon))
+const ConstructionIcon = deferredIcon(() => factIcons().then((icons) => icons.ConstructionIcon))
+const DirectionsBoatIcon = deferredIcon(() => factIcons().then((icons) => icons.DirectionsBoatIcon))
+const DirectionsBusIcon = deferredIcon(() => factIcons().then((icons) => icons.DirectionsBusIcon))
+const ElectricScooterIcon = deferredIcon(() => factIcons().then((icons) => icons.ElectricScooterIcon))
+const HelpIcon = deferredIcon(() => factIcons().then((icons) => icons.HelpIcon))
+const MopedIcon = deferredIcon(() => factIcons().then((icons) => icons.MopedIcon))
+const SnowmobileIcon = deferredIcon(() => factIcons().then((icons) => icons.SnowmobileIcon))
+const SportsScoreIcon = deferredIcon(() => factIcons().then((icons) => icons.SportsScoreIcon))
 
 // the colour and accident history facts read as they do everywhere else
 export { accidentHistoryLabel, carColorLabel } from '@/l10n/listing-value-labels'

@@ -43,12 +43,13 @@ describe('the preloads of the screens a link opens', () => {
   // The page asks for one bundle; the screen's texts must come from that one, or it is fetched for nothing.
   it.each(Object.entries(coldLinkScreens))('give %s the bundle its texts load from', (_id, screen) => {
     const firstFrame = new Set(firstFrameGroups)
-    const bundles = Object.entries(textBundles).map(([name, groups]) => ({
-      name,
-      groups: groups.filter((group) => !firstFrame.has(group)),
-      load: () => Promise.resolve({ default: {} }),
-    }))
+    const bundles = Object.fromEntries(
+      Object.entries(textBundles).map(([name, groups]) => [
+        name,
+        { groups: groups.filter((group) => !firstFrame.has(group)), load: () => Promise.resolve({ default: {} }) },
+      ]),
+    )
     const wanted = screen.groups.filter((group) => !firstFrame.has(group))
-    expect(bundleFor(wanted, bundles as never)).toMatchObject({ name: screen.texts })
+    expect(bundleFor(wanted, bundles)).toBe(screen.texts)
   })
 })

@@ -27,6 +27,8 @@ import type { Plugin } from 'vite'
 import { compiledTexts, entryShapes, readArbFile } from '../src/l10n/translation-files/arb-file.ts'
 
 export const LANGUAGE_TEXTS_ID = 'virtual:language-texts'
+/** The retry tables of every language, one module (its name is no language's nor group's). */
+const RETRIES_ID = `${LANGUAGE_TEXTS_ID}/.retries`
 const RESOLVED = `\0${LANGUAGE_TEXTS_ID}`
 const ARB_ID = /^([^?\0]+\.arb)(?:\?(.*))?$/
 
@@ -77,8 +79,8 @@ export function textBundleChunk(id: string): { readonly language: string; readon
  * The built address of the chunk of module `id`, for a later try of a load that failed: a
  * browser may keep a failed module fetch for the page's life (offline, or a 404 after a deploy),
  * so asking again for the same address fails at once without a request, and a later try asks
- * for the file under an address of its own. A retry table lists these addresses; it is fetched
- * only when a try has failed, so a start carries none of them.
+ * for the file under an address of its own. The retry tables list these addresses; they are
+ * fetched only when a try has failed, so a start carries only their own address.
  */
 function fileUrl(
   context: { emitFile: (file: { type: 'chunk'; id: string; name: string; preserveSignature: 'strict' }) => string },
@@ -132,30 +134,30 @@ export function translationFiles(options: TranslationFilesOptions = {}): Plugin 
         const loaders = languages.map(
           ({ name }) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS_ID}/${name}`)}),`,
         )
-        // the built address of each language's retry table; the development server serves every
-        // try afresh and has none
-        const retries = building
-          ? languages.map(
-              ({ name }) => `  ${JSON.stringify(name)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${name}.again`, `text-retries-${name}`)},`,
-            )
-          : []
-        return `export default {\n${loaders.join('\n')}\n}\nexport const retries = {\n${retries.join('\n')}\n}\n`
+        // the built address of the retry tables; the development server serves every try afresh
+        // and has none
+        const retries = building ? fileUrl(this, RETRIES_ID, 'text-retries') : 'undefined'
+        return `export default {\n${loaders.join('\n')}\n}\nexport const retries = ${retries}\n`
       }
-      const retryLanguage = id.startsWith(`${RESOLVED}/`) ? /^([a-z]+)\.again$/.exec(id.slice(RESOLVED.length + 1))?.[1] : undefined
-      if (retryLanguage !== undefined) {
-        const groups = arbFiles(path.join(textsDir, retryLanguage))
-          .map((file) => file.replace(/\.arb$/, ''))
-          .filter((group) => !firstFrame.has(group))
-          .map(
-            (group) =>
-              `    ${JSON.stringify(group)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${retryLanguage}-${group}`, `${retryLanguage}-${group}`)},`,
-          )
-        const listed = bundles.map(
-          ([name]) =>
-            `    ${JSON.stringify(name)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${retryLanguage}-${name}.bundle`, `${retryLanguage}-${name}`)},`,
-        )
-        const loaders = fileUrl(this, `${LANGUAGE_TEXTS_ID}/${retryLanguage}`, retryLanguage)
-        return `export default {\n  loaders: ${loaders},\n  groups: {\n${groups.join('\n')}\n  },\n  bundles: {\n${listed.join('\n')}\n  },\n}\n`
+      if (id === `\0${RETRIES_ID}`) {
+        const tables = readdirSync(textsDir, { withFileTypes: true })
+          .filter((entry) => entry.isDirectory())
+          .map(({ name: language }) => {
+            const groups = arbFiles(path.join(textsDir, language))
+              .map((file) => file.replace(/\.arb$/, ''))
+              .filter((group) => !firstFrame.has(group))
+              .map(
+                (group) =>
+                  `${JSON.stringify(group)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${language}-${group}`, `${language}-${group}`)}`,
+              )
+            const listed = bundles.map(
+              ([name]) =>
+                `${JSON.stringify(name)}: ${fileUrl(this, `${LANGUAGE_TEXTS_ID}/${language}-${name}.bundle`, `${language}-${name}`)}`,
+            )
+            const loaders = fileUrl(this, `${LANGUAGE_TEXTS_ID}/${language}`, language)
+            return `  ${JSON.stringify(language)}: { loaders: ${loaders}, groups: { ${groups.join(', ')} }, bundles: { ${listed.join(', ')} } },`
+          })
+        return `export default {\n${tables.join('\n')}\n}\n`
       }
       const language = id.startsWith(`${RESOLVED}/`) ? id.slice(RESOLVED.length + 1) : ''
       if (/^[a-z]+$/.test(language)) {

@@ -26,17 +26,23 @@ declare module 'virtual:language-texts' {
   export default loaders
 
   /**
-   * The built addresses of one language's files, for a try after a failed one: its group
-   * loaders, each group's texts (those not inside the loaders) and each text bundle.
+   * The built addresses of each language's files, by language code, for a try after a failed
+   * one: its group loaders, each group's texts (those not inside the loaders) and each text bundle.
    */
-  export type RetryTableModule = {
-    readonly default: {
-      readonly loaders: string
-      readonly groups: Readonly<Record<string, string | undefined>>
-      readonly bundles: Readonly<Record<string, string | undefined>>
-    }
+  export type RetryTablesModule = {
+    readonly default: Readonly<
+      Record<
+        string,
+        | {
+            readonly loaders: string
+            readonly groups: Readonly<Record<string, string | undefined>>
+            readonly bundles: Readonly<Record<string, string | undefined>>
+          }
+        | undefined
+      >
+    >
   }
 
-  /** Per language code, the address of its retry table; none in the development build. */
-  export const retries: Readonly<Record<string, string | undefined>>
+  /** The address of the retry tables; none in the development build. */
+  export const retries: string | undefined
 }

@@ -5,7 +5,7 @@
 // A screen that shows many groups at once (the sell wizard) has them in a text bundle as well,
 // one file instead of one per group.
 
-import languageLoaders, { retries, type RetryTableModule, type TextBundle } from 'virtual:language-texts'
+import languageLoaders, { retries, type RetryTablesModule, type TextBundle } from 'virtual:language-texts'
 import { UnsupportedLocaleError, type LanguageTexts } from './app-localizations'
 import { catalogueLanguageOf, isCatalogueLanguage } from './catalogue-language'
 import type { MessageGroupName } from './message-groups'
@@ -20,8 +20,7 @@ export async function loadLanguageTexts(locale: string, groups?: readonly Messag
   const code = catalogueLanguageOf(locale)
   const loadLanguage = isCatalogueLanguage(code) && Object.hasOwn(languageLoaders, code) ? languageLoaders[code] : undefined
   if (loadLanguage === undefined) throw new UnsupportedLocaleError(locale)
-  const retryTable = again > 0 && Object.hasOwn(retries, code) ? retries[code] : undefined
-  const addresses = retryTable === undefined ? undefined : (await importAgain<RetryTableModule>(retryTable, again)).default
+  const addresses = again > 0 && retries !== undefined ? (await importAgain<RetryTablesModule>(retries, again)).default[code] : undefined
   const fresh = <T>(address: string | undefined, load: () => Promise<T>): Promise<T> =>
     address === undefined ? load() : importAgain<T>(address, again)
   const { default: loaders, bundles = {} } = await fresh(addresses?.loaders, loadLanguage)

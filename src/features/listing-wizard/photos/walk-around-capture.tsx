@@ -6,7 +6,16 @@
 import { useRef, useState } from 'react'
 import { pickListingPhotos, takeListingPhoto, type SpinCaptureHost } from '@/core/media/pick-listing-photos'
 import { keepPickedPhotos, photoAddress } from '@/core/media/kept-photos'
-import { DirectionsWalkIcon, MobileLandscapeIcon, PhotoCameraIcon, PhotoLibraryIcon, UndoIcon, WbSunnyIcon } from '@/ui/icons'
+import {
+  CheckIcon,
+  DirectionsWalkIcon,
+  MobileLandscapeIcon,
+  PhotoCameraIcon,
+  PhotoLibraryIcon,
+  RefreshIcon,
+  UndoIcon,
+  WbSunnyIcon,
+} from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { PageProvider } from '@/ui/navigation/page-context'
@@ -95,9 +104,11 @@ function SpinReviewPanel({
         ))}
       </ul>
       <button type="button" className={buttonClass.filled} onClick={onUse}>
+        <CheckIcon size={20} aria-hidden />
         {l10n.spinUse}
       </button>
       <button type="button" className={buttonClass.outlined} onClick={onRetake}>
+        <RefreshIcon size={20} aria-hidden />
         {l10n.spinRetake}
       </button>
     </div>

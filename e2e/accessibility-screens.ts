@@ -151,6 +151,12 @@ async function openCompanyAutoShare(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-testid="social-recent"]`).waitFor()
 }
 
+/** The dealers' instant offers, opened by a signed-in number with no business. */
+async function openInstantOffersWithoutBusiness(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-buyer-0002', auth_phone: '+994501110002' })
+  await page.locator(`${SHOWN_PAGE} [data-screen="CompanyDealerOffersScreen"], ${SHOWN_PAGE} [data-gate-page]`).first().waitFor()
+}
+
 /** The dealer company's cars with their counters, seen by its owner. */
 async function openCompanyCars(page: Page): Promise<void> {
   await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
@@ -525,6 +531,12 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the deal hub counting a checklist', path: '/deals', open: openDealHubWithChecklist },
   { name: "the company's cars with their counters", path: '/company/listings', open: openCompanyCars },
   { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
+  {
+    name: 'the instant offers of a number without a business',
+    path: '/company/dealer-offers',
+    open: openInstantOffersWithoutBusiness,
+    narrow: true,
+  },
   { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
   { name: 'a brand page', path: '/brand/Toyota' },
   { name: 'the inspection booking page of a listing', path: '/inspection?listing=dm-az-010' },

@@ -94,9 +94,10 @@ function SpinReviewPanel({
   const { l10n } = view
   const count = state.frames.length
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="spin-review">
       <p className={`${textClass.title15} ${styles.centred}`}>{l10n.spinReady(count)}</p>
-      <ul className={styles.review}>
+      {/* paged sideways through the frames, and the keyboard can reach it to page it */}
+      <ul className={styles.review} tabIndex={0} aria-label={l10n.view360Spin}>
         {state.frames.map((frame, i) => (
           <li key={`${i}:${frame}`}>
             <img src={photoAddress(frame)} alt={l10n.spinGuideTitle(i + 1, count)} />

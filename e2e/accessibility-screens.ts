@@ -197,6 +197,20 @@ async function openListingInsights(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-testid="busy-grid"]`).waitFor()
 }
 
+/** The seller's own listings on the tab of the live one, its bar of actions drawn. */
+async function openMyListingsOfSeller(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-seller-insights', auth_phone: '+994501230079' })
+  await page.locator(`${SHOWN_PAGE} [data-state="live"] [data-key^="my-sold-"]`).first().waitFor()
+}
+
+/** The walk-around's review, reached from a draft that holds a whole walk-around. */
+async function openWalkAroundReview(page: Page): Promise<void> {
+  const spin = Array.from({ length: 16 }, (_, n) => `/v1/photos/0123456789abcdef012345${String(n).padStart(2, '0')}`)
+  await reopenWith(page, { sell_draft: JSON.stringify({ make: 'Kia', spin, step: 0 }) })
+  await page.locator(`${SHOWN_PAGE} [data-testid="sell-spin-tile"]`).click()
+  await page.getByTestId('spin-review').waitFor()
+}
+
 /** The deal hub with an after-purchase checklist kept on the phone, which its row counts. */
 async function openDealHubWithChecklist(page: Page): Promise<void> {
   const purchases = [{ id: 'p-a11y', title: 'Kia Rio 2019', market: 'AZ', boughtAt: '2026-12-01T10:00:00Z', tasks: [] }]
@@ -436,6 +450,8 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'my business, signed out', path: '/business' },
   { name: 'the rental application', path: '/biz-apply' },
   { name: 'my listings, signed out', path: '/my-listings' },
+  { name: "a seller's listings with a live one's actions", path: '/my-listings', open: openMyListingsOfSeller, narrow: true },
+  { name: 'the review of a whole walk-around', path: '/sell', open: openWalkAroundReview, narrow: true },
   {
     name: 'the listing wizard with the problems of its first step',
     path: '/sell',

@@ -151,6 +151,12 @@ async function openCompanyAutoShare(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-testid="social-recent"]`).waitFor()
 }
 
+/** The dealers' instant offers, opened by a signed-in number with no business. */
+async function openInstantOffersWithoutBusiness(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-buyer-0002', auth_phone: '+994501110002' })
+  await page.locator(`${SHOWN_PAGE} [data-screen="CompanyDealerOffersScreen"], ${SHOWN_PAGE} [data-gate-page]`).first().waitFor()
+}
+
 /** The dealer company's cars with their counters, seen by its owner. */
 async function openCompanyCars(page: Page): Promise<void> {
   await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
@@ -189,6 +195,20 @@ async function openCompanyMarket(page: Page): Promise<void> {
 async function openListingInsights(page: Page): Promise<void> {
   await reopenWith(page, { auth_token: 'a11y-seller-insights', auth_phone: '+994501230079' })
   await page.locator(`${SHOWN_PAGE} [data-testid="busy-grid"]`).waitFor()
+}
+
+/** The seller's own listings on the tab of the live one, its bar of actions drawn. */
+async function openMyListingsOfSeller(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-seller-insights', auth_phone: '+994501230079' })
+  await page.locator(`${SHOWN_PAGE} [data-state="live"] [data-key^="my-sold-"]`).first().waitFor()
+}
+
+/** The walk-around's review, reached from a draft that holds a whole walk-around. */
+async function openWalkAroundReview(page: Page): Promise<void> {
+  const spin = Array.from({ length: 16 }, (_, n) => `/v1/photos/0123456789abcdef012345${String(n).padStart(2, '0')}`)
+  await reopenWith(page, { sell_draft: JSON.stringify({ make: 'Kia', spin, step: 0 }) })
+  await page.locator(`${SHOWN_PAGE} [data-testid="sell-spin-tile"]`).click()
+  await page.getByTestId('spin-review').waitFor()
 }
 
 /** The deal hub with an after-purchase checklist kept on the phone, which its row counts. */
@@ -430,6 +450,8 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'my business, signed out', path: '/business' },
   { name: 'the rental application', path: '/biz-apply' },
   { name: 'my listings, signed out', path: '/my-listings' },
+  { name: "a seller's listings with a live one's actions", path: '/my-listings', open: openMyListingsOfSeller, narrow: true },
+  { name: 'the review of a whole walk-around', path: '/sell', open: openWalkAroundReview, narrow: true },
   {
     name: 'the listing wizard with the problems of its first step',
     path: '/sell',
@@ -535,6 +557,12 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the deal hub counting a checklist', path: '/deals', open: openDealHubWithChecklist },
   { name: "the company's cars with their counters", path: '/company/listings', open: openCompanyCars },
   { name: 'the dealer offers of a signed-out seller', path: '/dealer-offers' },
+  {
+    name: 'the instant offers of a number without a business',
+    path: '/company/dealer-offers',
+    open: openInstantOffersWithoutBusiness,
+    narrow: true,
+  },
   { name: 'the inspection reports of a signed-out seller', path: '/inspection-reports' },
   { name: 'a brand page', path: '/brand/Toyota' },
   { name: 'the inspection booking page of a listing', path: '/inspection?listing=dm-az-010' },

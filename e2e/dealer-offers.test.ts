@@ -1,7 +1,7 @@
 // Instant offers from the seller's side: a private seller asks dealers for offers on a listing
-// from its page, signs in on the way, lands on the offers list where a demo dealer's offer has
-// arrived, and accepts it; the request then names the dealer to call. The deal hub counts what
-// still waits.
+// from its page, is asked to sign in first, asks again, lands on the offers list where a demo
+// dealer's offer has arrived, and accepts it; the request then names the dealer to call. The
+// deal hub counts what still waits.
 
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
@@ -42,6 +42,10 @@ describe('dealer offers', () => {
     await page.getByTestId('sign-in-main').click()
     await page.getByTestId('sign-in-code').fill(DEMO_CODE)
     await page.getByTestId('sign-in-verify').click()
+    // the tap made while signed out only asked for the sign-in; the seller asks again
+    await page.getByTestId('sign-in-verify').waitFor({ state: 'detached' })
+    expect(await sentCount(page, 'POST', new RegExp(`/v1/listings/${LISTING}/dealer-offers$`))).toBe(0)
+    await ask.locator('button').click()
 
     const offers = page.locator(`${SHOWN} [data-screen="DealerOffersScreen"]`)
     await offers.waitFor()

@@ -101,7 +101,9 @@ describe('PriceRequestDetailScreen', () => {
   it('offers a retry when the request cannot be loaded', async () => {
     const fetch = demoFetch().fail('GET', '/v1/me/price-requests/r1', 404, { code: 'not_found' })
     await show(null, { fetch })
-    expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
+    // the generic failure whatever the cause: a refused read is no question of the connection
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong. Please try again.')
+    expect(screen.getByRole('alert').textContent).not.toContain('Check your connection')
     expect(screen.getByText('Try again')).toBeTruthy()
   })
 })

@@ -232,7 +232,7 @@ export function PriceRequestDetailScreen({ args }: { readonly args: { readonly i
   return (
     <div data-screen="PriceRequestScreen" className={styles.screen}>
       <AppBar title={l10n.rfqMyRequests} />
-      <LoadedView state={state} reload={entry.atom} label={l10n.rfqMyRequests}>
+      <LoadedView state={state} reload={entry.atom} label={l10n.rfqMyRequests} describeError={() => l10n.errorGeneric}>
         {(request) =>
           // none while nobody is signed in
           request === null ? (

@@ -92,6 +92,7 @@ describe('InspectionReportsScreen', () => {
       .fail('GET', '/v1/me/inspection-reports', 503, { times: 1 })
     await show(fetch)
     expect(screen.queryByText('No inspection reports yet')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong. Please try again.')
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
     expect(switches()).toHaveLength(2)

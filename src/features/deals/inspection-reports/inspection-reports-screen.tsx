@@ -21,6 +21,7 @@ export function InspectionReportsScreen() {
         state={state}
         reload={myInspectionReports.atom}
         label={l10n.bsReportsTitle}
+        describeError={() => l10n.errorGeneric}
         isEmpty={(reports) => reports.length === 0}
         empty={<EmptyStateView icon={FactCheckIcon} title={l10n.bsNoReports} message={l10n.bsShowBadgeBody} />}
       >

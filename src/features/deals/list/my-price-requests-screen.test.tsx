@@ -61,6 +61,13 @@ describe('MyPriceRequestsScreen', () => {
     expect(asked()).toBe(before + 1)
   })
 
+  it('says a failed load went wrong, not that the connection is down', async () => {
+    await show([], true, demoFetch().fail('GET', '/v1/me/price-requests', 500, { code: 'http_500' }))
+    await act(() => settle())
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong. Please try again.')
+    expect(screen.getByRole('alert').textContent).not.toContain('Check your connection')
+  })
+
   it.each(unreadableListAnswers('items'))(
     'after %s shows the error with a retry and keeps the list over a failed pull',
     (_, unreadable) => {

@@ -79,6 +79,7 @@ export function MyPriceRequestsScreen() {
         state={state}
         reload={myPriceRequestsProvider.atom}
         label={l10n.rfqMyRequests}
+        describeError={() => l10n.errorGeneric}
         isEmpty={(requests) => requests.length === 0}
         empty={
           <EmptyStateView

@@ -112,6 +112,16 @@ describe('the viewing lists', () => {
       emptyTitle: 'No viewings yet',
     })
   })
+
+  it.each([
+    ['the user', '/v1/me/viewings', <ViewingsScreen key="mine" />],
+    ['a company', '/v1/company/c1/viewings', <CompanyViewingsScreen key="company" companyId="c1" />],
+  ] as const)('of %s say a failed load went wrong, not that the connection is down', async (_, path, view) => {
+    await show(view, demoFetch().fail('GET', path, 500, { code: 'http_500' }))
+    await act(() => settle())
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong. Please try again.')
+    expect(screen.getByRole('alert').textContent).not.toContain('Check your connection')
+  })
 })
 
 describe('the deal rows of a listing', () => {

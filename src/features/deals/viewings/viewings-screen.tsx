@@ -55,6 +55,7 @@ export function ViewingsScreen() {
       state={state}
       reload={myViewings.atom}
       label={l10n.bsMyViewings}
+      describeError={() => l10n.errorGeneric}
       isEmpty={(lists) => shownOf(lists).length === 0}
       empty={
         <EmptyStateView
@@ -99,6 +100,7 @@ export function CompanyViewingsScreen({ companyId }: { readonly companyId: strin
         state={state}
         reload={provider.atom}
         label={l10n.bsCoViewings}
+        describeError={() => l10n.errorGeneric}
         isEmpty={(viewings) => viewings.length === 0}
         empty={<EmptyStateView icon={EventAvailableIcon} title={l10n.bsNoViewings} message={l10n.bsCompanyHoursNote} />}
       >

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import checkSvg from '@material-symbols/svg-400/rounded/check.svg?raw'
+import refreshSvg from '@material-symbols/svg-400/rounded/refresh.svg?raw'
 import { settle } from '@/core/storage/testing/test-run'
 import { OverlayRouteHost } from '@/ui/overlay-route'
 import { renderView } from '@/ui/testing/render-view'
@@ -36,6 +38,14 @@ describe('the walk-around capture page', () => {
     const tips = [...screen.getByTestId('spin-tips').children]
     expect(tips.map((tip) => tip.textContent)).toEqual([l10n.spinTipWalk, l10n.spinTipHold, l10n.spinTipLight])
     expect(tips.map((tip) => tip.querySelector('svg')?.style.color)).toEqual(Array(3).fill('rgb(242, 85, 42)'))
+  })
+
+  it("marks the review's two buttons with their icons, a check to use the frames and a refresh to start again", async () => {
+    await open(frames(16))
+    const pathsOf = (name: string) => [...screen.getByRole('button', { name }).querySelectorAll('svg path')].map((p) => p.getAttribute('d'))
+    const symbolPaths = (svg: string) => [...svg.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1])
+    expect(pathsOf('Use this walk-around')).toEqual(symbolPaths(checkSvg))
+    expect(pathsOf('Start again')).toEqual(symbolPaths(refreshSvg))
   })
 
   it('keeps the first 48 of more frames and returns a copy of them', async () => {

@@ -6,7 +6,16 @@
 import { useRef, useState } from 'react'
 import { pickListingPhotos, takeListingPhoto, type SpinCaptureHost } from '@/core/media/pick-listing-photos'
 import { keepPickedPhotos, photoAddress } from '@/core/media/kept-photos'
-import { DirectionsWalkIcon, MobileLandscapeIcon, PhotoCameraIcon, PhotoLibraryIcon, UndoIcon, WbSunnyIcon } from '@/ui/icons'
+import {
+  CheckIcon,
+  DirectionsWalkIcon,
+  MobileLandscapeIcon,
+  PhotoCameraIcon,
+  PhotoLibraryIcon,
+  RefreshIcon,
+  UndoIcon,
+  WbSunnyIcon,
+} from '@/ui/icons'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { PageProvider } from '@/ui/navigation/page-context'
@@ -85,9 +94,10 @@ function SpinReviewPanel({
   const { l10n } = view
   const count = state.frames.length
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="spin-review">
       <p className={`${textClass.title15} ${styles.centred}`}>{l10n.spinReady(count)}</p>
-      <ul className={styles.review}>
+      {/* paged sideways through the frames, and the keyboard can reach it to page it */}
+      <ul className={styles.review} tabIndex={0} aria-label={l10n.view360Spin}>
         {state.frames.map((frame, i) => (
           <li key={`${i}:${frame}`}>
             <img src={photoAddress(frame)} alt={l10n.spinGuideTitle(i + 1, count)} />
@@ -95,9 +105,11 @@ function SpinReviewPanel({
         ))}
       </ul>
       <button type="button" className={buttonClass.filled} onClick={onUse}>
+        <CheckIcon size={20} aria-hidden />
         {l10n.spinUse}
       </button>
       <button type="button" className={buttonClass.outlined} onClick={onRetake}>
+        <RefreshIcon size={20} aria-hidden />
         {l10n.spinRetake}
       </button>
     </div>

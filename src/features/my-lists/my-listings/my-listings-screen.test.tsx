@@ -109,12 +109,13 @@ describe('my listings screen', () => {
   })
 
   it.each([
-    ['az', 1],
-    ['ge', 0],
-  ])('offers a live listing to dealers where the market has instant offers: %s', async (market, buttons) => {
+    ['az', ['Edit', 'Boost (free, once)', 'Get offers from dealers', 'Sold', 'Remove']],
+    ['ge', ['Edit', 'Boost (free, once)', 'Sold', 'Remove']],
+  ])('offers a live listing to dealers, between the boost and Sold, where the market has instant offers: %s', async (market, bar) => {
     await show([live, unpaid], [], market)
     await act(() => settle())
-    expect(within(screen.getByTestId('owner-row-l1')).queryAllByText('Get offers from dealers')).toHaveLength(buttons)
+    const buttons = within(screen.getByTestId('owner-row-l1')).getAllByRole('button')
+    expect(buttons.map((each) => each.textContent?.trim()).filter((text) => text !== '' && !/\d/.test(text ?? ''))).toEqual(bar)
   })
 
   it('shows a run-out listing with its end date, Renew and Remove only', async () => {

@@ -55,7 +55,7 @@ describe('my listings tabs', () => {
     ['unpaid', owned('u', 'unpaid'), ['edit', 'pay', 'boost', 'remove']],
     ['in review', owned('r', 'review'), ['edit', 'boost', 'remove']],
     ['rejected', owned('x', 'rejected'), ['edit', 'boost', 'remove']],
-    ['live', live, ['edit', 'boost', 'sold', 'remove']],
+    ['live', live, ['edit', 'boost', 'offers', 'sold', 'remove']],
     ['run out', ranOut, ['renew', 'remove']],
     ['sold', sold, []],
   ])('offers the actions of a listing %s', (_label, listing, buttons) => {

@@ -36,7 +36,8 @@ export function rowStateOf(listing: OwnerListing, now: number): ListingRowState 
   return isListingExpired(listing, now) ? 'expired' : 'other'
 }
 
-export type OwnerRowButton = 'edit' | 'pay' | 'renew' | 'boost' | 'sold' | 'remove'
+/** `offers` is the dealer-offers button, which shows itself only where dealers make instant offers. */
+export type OwnerRowButton = 'edit' | 'pay' | 'renew' | 'boost' | 'offers' | 'sold' | 'remove'
 
 /** The action bar's buttons in their order; a sold listing has no bar. */
 export function rowButtons(listing: OwnerListing, now: number): readonly OwnerRowButton[] {
@@ -46,7 +47,7 @@ export function rowButtons(listing: OwnerListing, now: number): readonly OwnerRo
   const buttons: OwnerRowButton[] = ['edit']
   if (listing.status === 'unpaid') buttons.push('pay')
   buttons.push('boost')
-  if (state === 'live') buttons.push('sold')
+  if (state === 'live') buttons.push('offers', 'sold')
   buttons.push('remove')
   return buttons
 }

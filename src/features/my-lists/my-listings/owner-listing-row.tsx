@@ -29,7 +29,7 @@ import { rowButtons, rowStateOf, shownPreviousPrice, type OwnerRowButton } from 
 import styles from './my-listings.module.css'
 import { shownOwnerTitle } from './owner-title'
 
-export type OwnerRowAction = Exclude<OwnerRowButton, 'boost'>
+export type OwnerRowAction = Exclude<OwnerRowButton, 'boost' | 'offers'>
 
 /** Each action button of a row: its icon, its text and its look. */
 const ACTION_BUTTONS: Readonly<
@@ -144,6 +144,7 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
   const buttons = rowButtons(listing, now)
   const button = (kind: OwnerRowButton) => {
     if (kind === 'boost') return <OwnerListingBoostSlot key={kind} listing={listing} live={state === 'live'} />
+    if (kind === 'offers') return <GetOffersButton key={kind} listingId={listing.id} market={market} />
     const { icon: Icon, label, look } = ACTION_BUTTONS[kind]
     return (
       <button
@@ -191,13 +192,7 @@ export function OwnerListingRow({ listing, now, onOpen, onAction }: OwnerListing
           {line}
         </div>
       </div>
-      {(buttons.length > 0 || state === 'live') && (
-        <div className={styles.actions}>
-          {buttons.map(button)}
-          {/* shows itself only where dealers make instant offers */}
-          {state === 'live' && <GetOffersButton listingId={listing.id} market={market} />}
-        </div>
-      )}
+      {buttons.length > 0 && <div className={styles.actions}>{buttons.map(button)}</div>}
     </article>
   )
 }

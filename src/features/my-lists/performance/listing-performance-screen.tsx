@@ -42,7 +42,7 @@ export function ListingInsightsScreen({ args }: { readonly args: { readonly id: 
     <div data-screen="ListingInsightsScreen">
       <AppBar title={l10n.insTitle} />
       <div ref={column} className={styles.column} data-testid="performance-column">
-        <LoadedView state={state} reload={entry.atom} label={l10n.insTitle}>
+        <LoadedView state={state} reload={entry.atom} label={l10n.insTitle} describeError={() => l10n.errorGeneric}>
           {({ insights, days }) => (
             <>
               {own !== null && (

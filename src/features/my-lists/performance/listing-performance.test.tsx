@@ -96,7 +96,9 @@ describe('listing performance screen', () => {
       .on('GET', '/v1/me/listings/:id/stats', json({ days: [] }))
       .fail('GET', '/v1/me/listings/:id/stats', 500, { times: 1 })
     await show(fetch)
-    expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
+    // a refused answer is no question of the connection
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong. Please try again.')
+    expect(screen.getByRole('alert').textContent).not.toContain('Check your connection')
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
     expect(screen.getByTestId('performance-header')).toBeTruthy()

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { FAKE_LISTING_JSON } from '@/core/listings/testing/fake-listing'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { loadMarketCities } from '@/core/markets/cities/market-cities'
-import { settle, startTestRun } from '@/core/storage/testing/test-run'
+import { settle, settleFrames, startTestRun } from '@/core/storage/testing/test-run'
 import { buildSearchFilter } from '@/core/search/search-filter'
 import { LastSearchStore, setSearchFilter } from '@/state/search/last-search-store'
 import { renderView } from '@/ui/testing/render-view'
@@ -11,19 +11,20 @@ import { businessPlaces } from '../business-places'
 import { fakePlace } from '../testing/fake-place'
 import { BrandScreen } from './brand-screen'
 
-async function show(name: string, entries: Record<string, string> = {}, fetch = demoFetch()) {
+async function show(name: string, entries: Record<string, string> = {}, fetch = demoFetch(), seeded = true) {
   const run = await startTestRun({ fetch, entries: { market: 'az', ...entries } })
-  run.store.set(businessPlaces, [
-    fakePlace({
-      id: 'biz:1',
-      name: 'Baku Motors',
-      brands: ['BMW'],
-      phone: '+994501234567',
-      website: 'www.bakumotors.az',
-      address: 'Tbilisi avenue 5',
-    }),
-    fakePlace({ id: 'biz:2', name: 'Audi Center', brands: ['Audi'] }),
-  ])
+  if (seeded)
+    run.store.set(businessPlaces, [
+      fakePlace({
+        id: 'biz:1',
+        name: 'Baku Motors',
+        brands: ['BMW'],
+        phone: '+994501234567',
+        website: 'www.bakumotors.az',
+        address: 'Tbilisi avenue 5',
+      }),
+      fakePlace({ id: 'biz:2', name: 'Audi Center', brands: ['Audi'] }),
+    ])
   const view = await renderView(<BrandScreen args={{ name }} />, { run })
   await act(() => settle())
   return view
@@ -46,6 +47,14 @@ describe('BrandScreen', () => {
     expect(dealers.textContent).toContain('Baku Motors')
     expect(dealers.textContent).toContain('www.bakumotors.az')
     expect(dealers.textContent).not.toContain('Audi Center')
+  })
+
+  it("opened first, on its address, loads the market's businesses and lists the dealers of the brand", async () => {
+    await show('Toyota', {}, demoFetch(), false)
+    // the list is asked for once the first frame is painted
+    await act(() => settleFrames())
+    const dealers = document.querySelector('[data-key="brand-dealers"]') as HTMLElement | null
+    expect(dealers?.textContent).toContain('Baku Auto Center')
   })
 
   it.each([

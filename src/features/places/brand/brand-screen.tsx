@@ -19,6 +19,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { MakeLogo } from '@/ui/views/badges'
 import { IconInfoRow, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
+import { MarketBusinessesStore } from '../market-businesses-store'
 import { allKnownPlaces } from '../place-directory'
 import type { DirectoryPlace } from '../place-record'
 import { brandFactsFor } from './brand-facts'
@@ -96,6 +97,9 @@ export function BrandScreen({ args }: { readonly args: { readonly name: string }
   const links = useLinkContext()
   const market = useAtomValue(CurrentMarketStore.atom)
   const homeCity = useAtomValue(HomeCityStore.atom)
+  // the market's businesses, its dealerships among them, load with the page: a cold start on its
+  // address may make it the first screen shown
+  useAtomValue(MarketBusinessesStore.atom)
   const places = useAtomValue(allKnownPlaces)
   const applyFilter = useSetAtom(setSearchFilter)
   // only the listings already fetched for the current search count; a failed search counts none

@@ -25,6 +25,8 @@ export interface SignedInGateProps {
   readonly ownerOnly: boolean
   /** The screen's whole page for the membership, app bar included. */
   readonly builder: (membership: BusinessMembership) => ReactNode
+  /** Under the app bar when the number has no business, for a screen that says why in its own words; else the offer to add one. */
+  readonly noCompany?: ReactNode
 }
 
 function GatePage({ title, children }: { readonly title: string; readonly children: ReactNode }) {
@@ -36,7 +38,7 @@ function GatePage({ title, children }: { readonly title: string; readonly childr
   )
 }
 
-export function SignedInGate({ title, ownerOnly, builder }: SignedInGateProps) {
+export function SignedInGate({ title, ownerOnly, builder, noCompany }: SignedInGateProps) {
   const { l10n } = useViewContext()
   const router = useAppRouter()
   const current = useAtomValue(currentBusinessMembership)
@@ -78,6 +80,7 @@ export function SignedInGate({ title, ownerOnly, builder }: SignedInGateProps) {
       </GatePage>
     )
   }
+  if (current === null && noCompany !== undefined) return <GatePage title={title}>{noCompany}</GatePage>
   if (current === null) {
     return (
       <GatePage title={title}>

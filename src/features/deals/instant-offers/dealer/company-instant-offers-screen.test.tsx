@@ -28,9 +28,9 @@ const car = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 })
 
-async function show(fetch: DemoFetch) {
+async function show(fetch: DemoFetch, token = DEALER_TOKEN, phone = '+994501110001') {
   const run = await startTestRun({ fetch, entries: { market: 'az' } })
-  await run.store.set(saveSession, DEALER_TOKEN, '+994501110001')
+  await run.store.set(saveSession, token, phone)
   await renderView(
     <>
       <CompanyInstantOffersScreen />
@@ -153,5 +153,13 @@ describe('CompanyInstantOffersScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
     expect(screen.getByText('Kia Rio 2020')).toBeTruthy()
+  })
+
+  it('tells a number without a business that instant offers are for dealer companies, asking for no board', async () => {
+    const fetch = demoFetch()
+    await show(fetch, 'session-0002', '+994501110002')
+    expect(screen.getByText('Instant offers are for active dealer companies.')).toBeTruthy()
+    expect(screen.queryByText('Add your business')).toBeNull()
+    expect(fetch.paths().filter((path) => path.includes('/dealer-offers'))).toEqual([])
   })
 })

@@ -57,5 +57,14 @@ function CompanyPage({ membership }: { readonly membership: BusinessMembership }
 
 export function CompanyInstantOffersScreen() {
   const { l10n } = useViewContext()
-  return <SignedInGate title={l10n.bsCoInstantOffers} ownerOnly={false} builder={(membership) => <CompanyPage membership={membership} />} />
+  // instant offers are a dealer company's; a number without one is told so, as a business of another kind is
+  const dealersOnly = <EmptyStateView icon={HandshakeOutlinedIcon} title={l10n.bsDealersOnly} />
+  return (
+    <SignedInGate
+      title={l10n.bsCoInstantOffers}
+      ownerOnly={false}
+      builder={(membership) => <CompanyPage membership={membership} />}
+      noCompany={dealersOnly}
+    />
+  )
 }

@@ -1,12 +1,14 @@
-// The seller asks the dealers of a listing's market for cash offers. Signed out, the sign-in
-// sheet opens first and the ask follows a sign-in that succeeded.
+// The seller asks the dealers of a listing's market for cash offers. Signed out, the tap only
+// opens the sign-in sheet: the seller, signed in, asks again, so no request leaves on a tap made
+// before anyone was signed in.
 
-import { useAtomValue, useSetAtom } from 'jotai'
+import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { apiClientProvider } from '@/core/api/api-client'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { platform } from '@/platform/platform'
 import { useMountedRef } from '@/ui/screen-state'
-import { requireSignIn } from '@/ui/sign-in-gate'
+import { SessionStore } from '@/state/settings/session-store'
+import { openSignInSheet } from '@/ui/sign-in-gate'
 import { showSnackTextAsync } from '@/ui/snack'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
@@ -24,18 +26,21 @@ export function useAskForDealerOffers(): (listingId: string, market: string) => 
   const showSnack = useSetAtom(showSnackTextAsync)
   const router = useAppRouter()
   const mounted = useMountedRef()
+  const store = useStore()
   return async function askForDealerOffers(listingId, market) {
-    await requireSignIn(async () => {
-      try {
-        await requestDealerOffers(client, listingId, market)
-      } catch (error) {
-        void showSnack(askOffersErrorMessage(l10n, error))
-        return
-      }
-      bump()
-      void platform().haptics.lightTap()
-      void showSnack(l10n.bsGetOffersStarted)
-      if (mounted.current) void router.push(DEALER_OFFERS_PATH)
-    })
+    if (store.get(SessionStore.atom).phone === null) {
+      await openSignInSheet({}, store)
+      return
+    }
+    try {
+      await requestDealerOffers(client, listingId, market)
+    } catch (error) {
+      void showSnack(askOffersErrorMessage(l10n, error))
+      return
+    }
+    bump()
+    void platform().haptics.lightTap()
+    void showSnack(l10n.bsGetOffersStarted)
+    if (mounted.current) void router.push(DEALER_OFFERS_PATH)
   }
 }

@@ -140,6 +140,8 @@ describe('DealerOffersScreen', () => {
       .fail('GET', '/v1/me/dealer-offers', 500, { times: 1 })
     await show(<DealerOffersScreen />, fetch)
     expect(screen.getByRole('alert').textContent).toContain("Couldn't load this")
+    // the generic failure, not a word on the connection the answer came through
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong. Please try again.')
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     await act(() => settle())
     expect(screen.getByText('Kia Rio 2020')).toBeTruthy()

@@ -24,6 +24,7 @@ export function DealerOffersScreen() {
         state={state}
         reload={myOfferRequests.atom}
         label={l10n.bsOffersTitle}
+        describeError={() => l10n.errorGeneric}
         isEmpty={(requests) => requests.length === 0}
         empty={<EmptyStateView icon={HandshakeOutlinedIcon} title={l10n.bsNoOffersYet} message={l10n.bsGetOffersBody} />}
       >

@@ -285,8 +285,9 @@ interface LayoutLimits {
 /**
  * The layout faults of the screen as it stands, in one pass over the page (the page behind an
  * open sheet is inert, and left to its own check). What counts:
- * - overflow: the document scrolls sideways or is scrolled sideways; a control or a text whose
- *   box leaves the screen, unless a sideways scroller holds it;
+ * - overflow: the document scrolls sideways or is scrolled sideways; a sheet or dialog whose
+ *   body scrolls sideways because something inside it is too wide; a control or a text whose
+ *   box leaves the screen, unless a strip that scrolls sideways holds it;
  * - overlaps: two controls over each other; or a control and a bar pinned over the page
  *   (fixed or sticky) where no scroll position shows the control whole beside the bar;
  * - cut: a text beyond the box of an element that clips it (an ellipsis, a clamp, a hidden
@@ -442,9 +443,27 @@ async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFa
           ].some(([x, y]) => !insideRounded(x!, y!, clipper)),
         ),
       )
+    const scrollsSideways = (el: Element) => scrolls(el, 'x') && el.scrollWidth > el.clientWidth + 1
+    // A sheet's or dialog's body scrolls up and down, and so, by the rules of CSS, sideways too
+    // once something deep inside it runs past its box (a row of buttons too wide for the sheet):
+    // that is the sheet overflowing, not a strip made to scroll sideways. Such a strip (chips,
+    // photos, a table) lays its children in a row or holds what is wider than itself as its own
+    // child, or keeps its text on one line; anywhere outside a sheet, a box that scrolls sideways
+    // is taken for one.
+    const isStrip = (el: Element) => {
+      if (el.closest('[role="dialog"]') === null) return true
+      const style = css(el)
+      if (/^(nowrap|pre)$/.test(style.whiteSpace)) return true
+      if (/flex$/.test(style.display) && style.flexDirection.startsWith('row') && style.flexWrap === 'nowrap') return true
+      const b = boxOf(el)
+      return [...el.children].some((child) => {
+        const c = boxOf(child)
+        return c.right > b.right + 1 || c.left < b.left - 1
+      })
+    }
     const inSidewaysScroller = (el: Element) => {
       for (let at = el.parentElement; at !== null && at !== document.body; at = at.parentElement)
-        if (scrolls(at, 'x') && at.scrollWidth > at.clientWidth + 1) return true
+        if (scrollsSideways(at) && isStrip(at)) return true
       return false
     }
 
@@ -458,6 +477,9 @@ async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFa
     const pageWidth = document.documentElement.scrollWidth
     if (pageWidth > screenWidth + 1) overflow.push(`the page is ${pageWidth} px wide on a ${screenWidth} px screen`)
     if (Math.abs(scrollX) > 1) overflow.push(`the page is shifted ${px(scrollX)} px sideways`)
+    for (const box of document.body.querySelectorAll('*'))
+      if (scrollsSideways(box) && live(box) && drawn(box) && !isStrip(box))
+        overflow.push(`${name(box)} scrolls sideways: ${box.scrollWidth} px of content in ${box.clientWidth} px`)
 
     const controls = [...document.querySelectorAll(limits.controls)].filter((el) => live(el) && drawn(el) && el.closest('svg') === null)
 

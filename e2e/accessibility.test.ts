@@ -81,6 +81,7 @@ describe('the listing cards and the fixed bars', () => {
 // The checks themselves, on a page with one fault of each kind they must catch.
 const FAULTY_PAGE = `<!doctype html><html lang="en"><head><title>faults</title></head><body><main>
   <h1>Faults</h1>
+  <input type="time" aria-label="Start" data-testid="time">
   <button data-testid="fine">Fine</button>
   <button data-testid="no-ring" style="outline: none">No ring</button>
   <button data-testid="no-name"><svg width="16" height="16"></svg></button>
@@ -139,6 +140,8 @@ describe('the accessibility checks', () => {
     const walk = await walkKeyboard(page)
     expect(walk.unreached).toEqual(['div "mouse-only"'])
     expect(walk.stops.map((stop) => [stop.control, stop.name !== '', stop.focusVisible])).toEqual([
+      // its hour and minute fields are Tab stops within the one control, and the walk goes on past them
+      ['input "time"', true, true],
       ['button "fine"', true, true],
       ['button "no-ring"', true, false],
       ['button "no-name"', false, true],

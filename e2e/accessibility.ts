@@ -184,6 +184,7 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
   // some slack, and grows while Tab keeps finding controls that were not there at the start (a
   // feed renders its rows as focus scrolls down to them).
   let first: string | undefined
+  let previous: string | undefined
   for (let i = 0; i < total * 2 + 10 + reached.size; i++) {
     await page.keyboard.press('Tab')
     const stop = await page.evaluate(() => {
@@ -195,6 +196,8 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
       const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0
       const ring = style.boxShadow !== 'none' && style.boxShadow !== ''
       const text = (focused.getAttribute('data-testid') ?? focused.textContent ?? '').trim().slice(0, 40)
+      // the mark of a stop not asked for its name (one reached before) goes, or it would be asked in this one's place
+      for (const marked of document.querySelectorAll('[data-keyboard-current]')) marked.removeAttribute('data-keyboard-current')
       el.setAttribute('data-keyboard-current', '')
       // A control that appeared during the walk (a list row rendered as focus scrolled to it) is
       // told apart by a mark of its own, not by its text, which its neighbours may share.
@@ -210,6 +213,10 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
     })
     if (stop === null) continue
     const key = stop.probe ?? `seen ${stop.seen ?? stop.control}`
+    // Tab steps through the fields of a date or a time input within the one control: staying on
+    // it is not coming back to it
+    if (key === previous) continue
+    previous = key
     if (key === first) break
     first ??= key
     // A control within one already reached (a photo inside a focusable carousel) stands for it.

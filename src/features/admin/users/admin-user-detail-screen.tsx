@@ -24,6 +24,7 @@ import { useRoutedPage } from '@/ui/navigation/page-context'
 import { LoadedView, useActionLock, useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { ColorTag } from '@/ui/views/badges'
 import { accentTextColor, GroupedCard, successColor } from '@/ui/views/cards'
@@ -104,7 +105,8 @@ function UserPage({ id, user }: { readonly id: string; readonly user: AdminUser 
           <div className={styles.chips}>
             {user.blocked && <ColorTag text={l10n.boBlocked} color={accent} />}
             {user.verified && <ColorTag text={l10n.boVerified} color={successColor(ctx)} />}
-            {user.market !== null && <ColorTag text={user.market} />}
+            {/* the market is a plain fact, in grey: the page's colours are kept for its states */}
+            {user.market !== null && <ColorTag text={user.market} color={mutedTextColor(ctx)} />}
           </div>
         </div>
       </div>

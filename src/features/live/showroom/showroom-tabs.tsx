@@ -71,8 +71,8 @@ function LiveAccountCard({
       <SurfaceCard insets={symmetricInsets(12, 12)}>
         <section className={styles.card} aria-label={account.name} data-account={account.id}>
           <div className={styles.headRow}>
-            <h3 className={`${textClass.title15} ${styles.bold}`} dir="auto">
-              {account.name}
+            <h3 className={`${textClass.title15} ${styles.bold}`}>
+              <bdi>{account.name}</bdi>
             </h3>
             <span
               className={`${textClass.label13} ${styles.bold}`}
@@ -82,17 +82,18 @@ function LiveAccountCard({
               {adminStateLabel(l10n, account.status)}
             </span>
           </div>
-          <p className={textClass.body13} style={muted} dir="ltr">
-            {`${account.market} · ${account.phone}`}
+          {/* the market, phone and handles keep their own order, each line the card's direction, so they stand where its labels do */}
+          <p className={textClass.body13} style={muted}>
+            <bdi dir="ltr">{`${account.market} · ${account.phone}`}</bdi>
           </p>
           {(account.instagram ?? '') !== '' && (
-            <p className={textClass.body13} dir="ltr">
-              {`Instagram: @${account.instagram ?? ''}`}
+            <p className={textClass.body13}>
+              <bdi dir="ltr">{`Instagram: @${account.instagram ?? ''}`}</bdi>
             </p>
           )}
           {(account.tiktok ?? '') !== '' && (
-            <p className={textClass.body13} dir="ltr">
-              {`TikTok: @${account.tiktok ?? ''}`}
+            <p className={textClass.body13}>
+              <bdi dir="ltr">{`TikTok: @${account.tiktok ?? ''}`}</bdi>
             </p>
           )}
           <p className={textClass.body13} style={muted} data-testid="account-counts">
@@ -164,8 +165,8 @@ function AuctionRow({
       <SurfaceCard insets={symmetricInsets(12, 12)}>
         <section className={styles.auctionRow} aria-label={title} data-auction={auction.id}>
           <div className={styles.grow}>
-            <h3 className={textClass.title15} dir="auto">
-              {title}
+            <h3 className={textClass.title15}>
+              <bdi>{title}</bdi>
             </h3>
             <p className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
               {adminAuctionSubtitle(ctx, auction)}

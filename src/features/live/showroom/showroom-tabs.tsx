@@ -3,6 +3,7 @@
 // auction row its time, status and cars, and a scheduled one can be started at once. A button is
 // disabled while its own request runs.
 
+import { formatDateTime } from '@/core/format'
 import type { AuctionListItem } from '@/features/auctions'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { EmptyStateView } from '@/ui/components/status'
@@ -26,7 +27,6 @@ import {
   adminStateLabel,
   canStartNow,
   liveAccountButtons,
-  reportLine,
   type ButtonLook,
   type StatusTone,
 } from './showroom-rules'
@@ -100,8 +100,17 @@ function LiveAccountCard({
             {accountCountsLine(l10n, account)}
           </p>
           {accountReports(reports, account.id).map((report, i) => (
-            <p key={i} className={textClass.body13} dir="auto" data-testid="account-report">
-              {reportLine(ctx, report)}
+            // the viewer's reason and note keep their own direction in a line of the card's
+            <p key={i} className={textClass.body13} data-testid="account-report">
+              {'• '}
+              <bdi>{report.reason}</bdi>
+              {` · ${formatDateTime(ctx, report.createdAt)}`}
+              {report.note !== null && (
+                <>
+                  {' · '}
+                  <bdi>{report.note}</bdi>
+                </>
+              )}
             </p>
           ))}
           <div className={styles.actionButtons}>

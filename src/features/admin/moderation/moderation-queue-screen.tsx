@@ -43,8 +43,9 @@ function ItemRow({ item, disabled, onOpen }: { readonly item: ModerationItem; re
     <button type="button" className={styles.row} data-item={item.id} disabled={disabled} onClick={onOpen}>
       <ListingThumbnail photo={item.photo} icon={FactCheckIcon} />
       <span className={styles.rowTexts}>
-        <span className={textClass.body15} dir="auto">
-          {item.title}
+        {/* the item's own title keeps its order, in a line of the list's direction, over its line */}
+        <span className={textClass.body15}>
+          <bdi>{item.title}</bdi>
         </span>
         <span className={`${textClass.body13} ${pageStyles.note}`} dir="auto">
           {moderationRowLine(l10n, item)}

@@ -45,8 +45,8 @@ function PromotionRow({ promotion, busy, onSwitch, onDelete }: RowProps) {
     <li className={styles.row} aria-labelledby={titleId} aria-busy={busy ? true : undefined} data-promotion={promotion.id}>
       <ListingThumbnail photo={promotion.image} icon={CampaignIcon} />
       <div className={styles.texts}>
-        <h2 id={titleId} className={`${textClass.title15} ${styles.title}`} dir="auto">
-          {promotion.title}
+        <h2 id={titleId} className={`${textClass.title15} ${styles.title}`}>
+          <bdi>{promotion.title}</bdi>
         </h2>
         <p className={`${textClass.body13} ${styles.subtitle}`}>
           {promotionSummary(l10n, promotion)}

@@ -58,6 +58,18 @@ describe('holdFocusWithin', () => {
     release()
   })
 
+  it('lets focus be once the user tapped outside the list', async () => {
+    const { list: region, a, search } = list()
+    a.focus()
+    const release = holdFocusWithin(region)
+    search.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+    a.blur()
+    document.getElementById('one')?.remove()
+    await flush()
+    expect(focused()).toBe('')
+    release()
+  })
+
   it('lets focus the user moved out of the list be', async () => {
     const { list: region, a, search } = list()
     a.focus()

@@ -148,7 +148,7 @@ export function keepTabInside(e: KeyboardEvent<HTMLElement>): void {
  * falls out of the page goes back to the control that last had it once that can take it again,
  * or, when it has left the page, to the nearest control of what held it, else to the region.
  * A dialog opened meanwhile keeps focus while it is open. It watches until focus moves out of
- * the region to something else, or the returned function is called.
+ * the region to something else, the user taps outside it, or the returned function is called.
  */
 export function holdFocusWithin(region: HTMLElement): () => void {
   const doc = region.ownerDocument
@@ -182,13 +182,19 @@ export function holdFocusWithin(region: HTMLElement): () => void {
     // a dialog opened over the page holds focus while it is open; anywhere else is the user's choice
     else if (event.target.closest('[role="dialog"]') === null) stop()
   }
+  // a tap elsewhere on the page (on nothing that takes focus, say) is the user's choice too
+  const tapped = (event: PointerEvent) => {
+    if (event.target instanceof Element && !region.contains(event.target) && event.target.closest('[role="dialog"]') === null) stop()
+  }
   doc.addEventListener('focusin', moved)
+  doc.addEventListener('pointerdown', tapped, true)
   let stopped = false
   function stop() {
     if (stopped) return
     stopped = true
     observer.disconnect()
     doc.removeEventListener('focusin', moved)
+    doc.removeEventListener('pointerdown', tapped, true)
   }
   return stop
 }

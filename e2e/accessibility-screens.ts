@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { DEMO_MODERATOR_PHONE, DEMO_SUPPORT_PHONE } from '../demo/handlers/admin'
 import { demoBaseUrl } from './demo-server'
-import { staffSession } from './browser'
+import { demoSession, staffSession } from './browser'
 
 export interface ScreenCase {
   readonly name: string
@@ -349,6 +349,45 @@ async function openQueueItem(page: Page): Promise<void> {
   await page.getByTestId('moderation-sheet').waitFor()
 }
 
+/** The sheet or dialog `dialog` opened by a tap on the first `control` of the page on show. */
+function tapOpen(control: string, dialog: string) {
+  return async (page: Page): Promise<void> => {
+    await page.locator(`${SHOWN_PAGE} ${control}`).first().click()
+    await page.locator(dialog).waitFor()
+  }
+}
+
+/** The note asked of the staff before an item of the moderation queue is sent back for changes. */
+async function openChangesNote(page: Page): Promise<void> {
+  await openQueueItem(page)
+  await page.locator('[data-testid="moderation-sheet"] [data-decision="changes"]').click()
+  await page.getByTestId('note-dialog').waitFor()
+}
+
+/** A tab of the staff's live accounts and auctions, with its content. */
+function openShowroomTab(tab: 'calendar' | 'auctions', shown: string) {
+  return async (page: Page): Promise<void> => {
+    await openStaffTool(page, '/admin/showroom', '[data-account]')
+    await page.locator(`${SHOWN_PAGE} [data-tab="${tab}"]`).click()
+    await page.locator(`${SHOWN_PAGE} ${shown}`).first().waitFor()
+  }
+}
+
+/** The live studio of the dealer, whose account is approved: its go-live and planning buttons. */
+async function openApprovedStudio(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-schedule]`).first().waitFor()
+}
+
+/** The questions of a car model with one the signed-in user asked, which they may delete. */
+async function openOwnQuestion(page: Page): Promise<void> {
+  const session = await demoSession(demoBaseUrl(), '+994501230088')
+  const question = { make: 'Kia', model: 'Rio', text: 'How long does the gearbox last?', lang: 'en' }
+  await demoPost('/v1/qa/questions', question, session['auth_token'])
+  await reopenWith(page, session)
+  await page.locator(`${SHOWN_PAGE} [data-testid="qa-delete"]`).first().waitFor()
+}
+
 export const SCREENS: readonly ScreenCase[] = [
   { name: 'the tab bar', path: '/', scope: 'nav', narrow: true },
   { name: 'the home feed', path: '/' },
@@ -437,8 +476,19 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams, on air and coming up', path: '/live', open: showLiveLists, narrow: true },
   { name: 'the live host studio, signed out', path: '/live-host' },
+  { name: 'the live host studio of an approved account', path: '/live-host', open: openApprovedStudio, narrow: true },
+  {
+    name: 'the sheet planning a live stream',
+    path: '/live-host',
+    open: async (page) => {
+      await openApprovedStudio(page)
+      await tapOpen('[data-schedule]', '[data-testid="live-schedule-sheet"]')(page)
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: 'the auto-share screen, signed out', path: '/social' },
-  { name: "a company's auto-share with its latest posts", path: '/company/social', open: openCompanyAutoShare },
+  { name: "a company's auto-share with its latest posts", path: '/company/social', open: openCompanyAutoShare, narrow: true },
   { name: 'the auctions', path: '/auctions' },
   { name: 'the demo auction page', path: '/auction/demo-AZ' },
   { name: 'the demo auction room', path: '/auction/demo-AZ/room' },
@@ -584,7 +634,31 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the conversations, the last message of one a photo', path: '/chats', narrow: true },
   { name: 'a chat thread with a risky message', path: '/chats/ch-1' },
   { name: 'a chat thread of two days ending in a photo', path: '/chats/ch-2', narrow: true },
-  { name: 'the questions and answers of a car model', path: '/qa/Toyota/Camry' },
+  { name: 'the questions and answers of a car model', path: '/qa/Toyota/Camry', narrow: true },
+  {
+    name: 'the sheet asking a question about a car model',
+    path: '/qa/Toyota/Camry',
+    open: tapOpen('[data-key="qa-ask"]', '[data-testid="qa-text"]'),
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  {
+    name: 'the sheet answering a question about a car model',
+    path: '/qa/Toyota/Camry',
+    open: tapOpen('[data-testid="qa-answer"]', '[data-testid="qa-text"]'),
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  {
+    name: "the question before one's own post on a car model is deleted",
+    path: '/qa/Kia/Rio',
+    open: async (page) => {
+      await openOwnQuestion(page)
+      await tapOpen('[data-testid="qa-delete"]', '[data-testid="confirm-dialog"]')(page)
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: 'the owner panel, signed out', path: '/biz-panel' },
   { name: "the owner panel's request inbox", path: '/biz-panel', open: openOwnerPanel },
   { name: 'the advertise request form', path: '/advertise' },
@@ -595,6 +669,17 @@ export const SCREENS: readonly ScreenCase[] = [
     name: "the staff's promotions",
     path: '/admin/promotions',
     open: (page) => openStaffTool(page, '/admin/promotions', '[data-promotion]'),
+    narrow: true,
+  },
+  {
+    name: 'the question before a promotion is deleted',
+    path: '/admin/promotions',
+    open: async (page) => {
+      await openStaffTool(page, '/admin/promotions', '[data-promotion]')
+      await tapOpen('[data-testid="promotion-delete"]', '[data-testid="confirm-dialog"]')(page)
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
   },
   {
     name: "the staff's promotion editor",
@@ -616,23 +701,83 @@ export const SCREENS: readonly ScreenCase[] = [
       await page.locator(`${SHOWN_PAGE} [data-testid="promotion-field-note"]`).waitFor()
     },
   },
-  { name: "the staff's live accounts", path: '/admin/showroom', open: (page) => openStaffTool(page, '/admin/showroom', '[data-account]') },
-  { name: 'the admin console', path: '/admin', open: openAsStaff(DEMO_MODERATOR_PHONE, '/admin') },
+  {
+    name: "the staff's live accounts",
+    path: '/admin/showroom',
+    open: (page) => openStaffTool(page, '/admin/showroom', '[data-account]'),
+    narrow: true,
+  },
+  { name: "the staff's auction calendar", path: '/admin/showroom', open: openShowroomTab('calendar', '[data-market]'), narrow: true },
+  {
+    name: "the time dialog of the staff's auction calendar",
+    path: '/admin/showroom',
+    open: async (page) => {
+      await openShowroomTab('calendar', '[data-market]')(page)
+      await tapOpen('[data-testid="schedule-add-time"]', '[data-testid="time-dialog"]')(page)
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  { name: "the staff's auctions", path: '/admin/showroom', open: openShowroomTab('auctions', '[data-auction]'), narrow: true },
+  {
+    name: "the staff's key dialog of live accounts and auctions",
+    path: '/admin/showroom',
+    open: async (page) => {
+      await openStaffTool(page, '/admin/showroom', '[data-account]')
+      await tapOpen('[data-testid="showroom-token"]', '[data-testid="admin-token-dialog"]')(page)
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  {
+    name: "the staff's moderation of car questions",
+    path: '/admin/qa',
+    open: (page) => openStaffTool(page, '/admin/qa', '[data-qa-item]'),
+    narrow: true,
+  },
+  { name: 'the admin console', path: '/admin', open: openAsStaff(DEMO_MODERATOR_PHONE, '/admin'), narrow: true },
   {
     name: 'the back office, signed in',
     path: '/admin/back-office',
     open: openAsStaff(DEMO_MODERATOR_PHONE, '/admin/back-office', backOfficeShown),
   },
-  { name: 'the KPI dashboard', path: '/admin/dashboard', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/dashboard') },
-  { name: 'the moderation queue', path: '/admin/inbox', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/inbox') },
+  { name: 'the KPI dashboard', path: '/admin/dashboard', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/dashboard'), narrow: true },
+  { name: 'the moderation queue', path: '/admin/inbox', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/inbox'), narrow: true },
   {
     name: 'an item of the moderation queue',
     path: '/admin/inbox',
     open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/inbox', openQueueItem),
     scope: '[data-testid="moderation-sheet"]',
+    narrow: true,
+  },
+  {
+    name: 'the note before an item of the moderation queue goes back for changes',
+    path: '/admin/inbox',
+    open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/inbox', openChangesNote),
+    scope: '[role="dialog"]',
+    narrow: true,
   },
   { name: "the staff's search for people", path: '/admin/users', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users', searchEveryone) },
-  { name: "a person's page for staff", path: '/admin/users/u-1003', open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users/u-1003') },
+  {
+    name: "a person's page for staff",
+    path: '/admin/users/u-1003',
+    open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users/u-1003'),
+    narrow: true,
+  },
+  {
+    name: 'the note before a person is blocked, for staff',
+    path: '/admin/users/u-1001',
+    open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users/u-1001', tapOpen('[data-testid="user-block"]', '[data-testid="note-dialog"]')),
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  {
+    name: "the question before a person's account is deleted, for staff",
+    path: '/admin/users/u-1001',
+    open: openAsStaff(DEMO_SUPPORT_PHONE, '/admin/users/u-1001', tapOpen('[data-testid="user-delete"]', '[data-testid="confirm-dialog"]')),
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   {
     name: "the staff's page of an account that is gone",
     path: '/admin/users/u-gone',

@@ -81,6 +81,7 @@ describe('the listing cards and the fixed bars', () => {
 // The checks themselves, on a page with one fault of each kind they must catch.
 const FAULTY_PAGE = `<!doctype html><html lang="en"><head><title>faults</title></head><body><main>
   <h1>Faults</h1>
+  <input type="time" aria-label="Start" data-testid="time">
   <button data-testid="fine">Fine</button>
   <button data-testid="no-ring" style="outline: none">No ring</button>
   <button data-testid="no-name"><svg width="16" height="16"></svg></button>
@@ -89,7 +90,8 @@ const FAULTY_PAGE = `<!doctype html><html lang="en"><head><title>faults</title><
 </main></body></html>`
 
 // One layout fault of each kind the phone layout check must catch (the page's last control left
-// under the pinned bar, with no room below to scroll it clear, among them), beside what it must
+// under the pinned bar, with no room below to scroll it clear, and a sheet scrolling sideways
+// because a row of buttons deep inside it runs past it, among them), beside what it must
 // let be:
 // a chip whose hit area grows past its drawing, a card that opens on a tap anywhere, a row that
 // scrolls sideways, text for screen readers alone, a text shortened until its control expands
@@ -114,6 +116,7 @@ const LAYOUT_PAGE = `<!doctype html><html lang="en"><head><title>layout</title><
   <button style="width: 30px; height: 30px">S</button>
   <button class="hit" style="width: 80px; height: 32px">Chip</button>
   <article style="width: 300px; height: 80px"><a href="#card">Card title</a></article>
+  <div role="dialog" aria-label="Sheet" style="width: 300px; overflow-y: auto"><div><div style="display: flex"><button style="flex: none; width: 200px; height: 44px">Decide</button><button style="flex: none; width: 200px; height: 44px">Other</button></div></div></div>
   <div style="display: flex; width: 390px; overflow-x: auto"><button style="flex: none; width: 300px; height: 44px">One</button><button style="flex: none; width: 300px; height: 44px">Two</button></div>
   <span style="position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0)">Words for a screen reader alone</span>
   <p id="more" style="width: 120px; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 1; overflow: hidden">A description that runs on for lines</p>
@@ -137,6 +140,8 @@ describe('the accessibility checks', () => {
     const walk = await walkKeyboard(page)
     expect(walk.unreached).toEqual(['div "mouse-only"'])
     expect(walk.stops.map((stop) => [stop.control, stop.name !== '', stop.focusVisible])).toEqual([
+      // its hour and minute fields are Tab stops within the one control, and the walk goes on past them
+      ['input "time"', true, true],
       ['button "fine"', true, true],
       ['button "no-ring"', true, false],
       ['button "no-name"', false, true],
@@ -152,7 +157,12 @@ describe('the phone layout checks', () => {
     await page.setContent(LAYOUT_PAGE)
     const faults = await layoutFaults(page)
     const led = (lines: readonly string[]) => lines.map((line) => line.replace(/ at .*?(,| and | under |$)/g, '$1'))
-    expect(led(faults.overflow)).toEqual(['the page is 420 px wide on a 390 px screen', 'button "Wide", beyond the screen'])
+    expect(led(faults.overflow)).toEqual([
+      'the page is 420 px wide on a 390 px screen',
+      'div[role=dialog] "Sheet" scrolls sideways: 400 px of content in 300 px',
+      'button "Wide", beyond the screen',
+      'button "Other", beyond the screen',
+    ])
     expect(led(faults.overlaps)).toEqual(['input "Left" and input "Right"', 'button "Under the bar" under div.bar "Next"'])
     expect(faults.cut).toEqual([
       expect.stringMatching(/^"Cut label text" cut by p /),

@@ -192,6 +192,7 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
   // some slack, and grows while Tab keeps finding controls that were not there at the start (a
   // feed renders its rows as focus scrolls down to them).
   let first: string | undefined
+  let previous: string | undefined
   for (let i = 0; i < total * 2 + 10 + reached.size; i++) {
     await page.keyboard.press('Tab')
     const stop = await page.evaluate(() => {
@@ -203,6 +204,8 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
       const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0
       const ring = style.boxShadow !== 'none' && style.boxShadow !== ''
       const text = (focused.getAttribute('data-testid') ?? focused.textContent ?? '').trim().slice(0, 40)
+      // the mark of a stop not asked for its name (one reached before) goes, or it would be asked in this one's place
+      for (const marked of document.querySelectorAll('[data-keyboard-current]')) marked.removeAttribute('data-keyboard-current')
       el.setAttribute('data-keyboard-current', '')
       // A control that appeared during the walk (a list row rendered as focus scrolled to it) is
       // told apart by a mark of its own, not by its text, which its neighbours may share.
@@ -218,6 +221,10 @@ export async function walkKeyboard(page: Page, scope?: string): Promise<Keyboard
     })
     if (stop === null) continue
     const key = stop.probe ?? `seen ${stop.seen ?? stop.control}`
+    // Tab steps through the fields of a date or a time input within the one control: staying on
+    // it is not coming back to it
+    if (key === previous) continue
+    previous = key
     if (key === first) break
     first ??= key
     // A control within one already reached (a photo inside a focusable carousel) stands for it.
@@ -293,8 +300,9 @@ interface LayoutLimits {
 /**
  * The layout faults of the screen as it stands, in one pass over the page (the page behind an
  * open sheet is inert, and left to its own check). What counts:
- * - overflow: the document scrolls sideways or is scrolled sideways; a control or a text whose
- *   box leaves the screen, unless a sideways scroller holds it;
+ * - overflow: the document scrolls sideways or is scrolled sideways; a sheet or dialog whose
+ *   body scrolls sideways because something inside it is too wide; a control or a text whose
+ *   box leaves the screen, unless a strip that scrolls sideways holds it;
  * - overlaps: two controls over each other; or a control and a bar pinned over the page
  *   (fixed or sticky) where no scroll position shows the control whole beside the bar;
  * - cut: a text beyond the box of an element that clips it (an ellipsis, a clamp, a hidden
@@ -460,9 +468,27 @@ async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFa
           ].some(([x, y]) => !insideRounded(x!, y!, clipper)),
         ),
       )
+    const scrollsSideways = (el: Element) => scrolls(el, 'x') && el.scrollWidth > el.clientWidth + 1
+    // A sheet's or dialog's body scrolls up and down, and so, by the rules of CSS, sideways too
+    // once something deep inside it runs past its box (a row of buttons too wide for the sheet):
+    // that is the sheet overflowing, not a strip made to scroll sideways. Such a strip (chips,
+    // photos, a table) lays its children in a row or holds what is wider than itself as its own
+    // child, or keeps its text on one line; anywhere outside a sheet, a box that scrolls sideways
+    // is taken for one.
+    const isStrip = (el: Element) => {
+      if (el.closest('[role="dialog"]') === null) return true
+      const style = css(el)
+      if (/^(nowrap|pre)$/.test(style.whiteSpace)) return true
+      if (/flex$/.test(style.display) && style.flexDirection.startsWith('row') && style.flexWrap === 'nowrap') return true
+      const b = boxOf(el)
+      return [...el.children].some((child) => {
+        const c = boxOf(child)
+        return c.right > b.right + 1 || c.left < b.left - 1
+      })
+    }
     const inSidewaysScroller = (el: Element) => {
       for (let at = el.parentElement; at !== null && at !== document.body; at = at.parentElement)
-        if (scrolls(at, 'x') && at.scrollWidth > at.clientWidth + 1) return true
+        if (scrollsSideways(at) && isStrip(at)) return true
       return false
     }
 
@@ -476,6 +502,9 @@ async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFa
     const pageWidth = document.documentElement.scrollWidth
     if (pageWidth > screenWidth + 1) overflow.push(`the page is ${pageWidth} px wide on a ${screenWidth} px screen`)
     if (Math.abs(scrollX) > 1) overflow.push(`the page is shifted ${px(scrollX)} px sideways`)
+    for (const box of document.body.querySelectorAll('*'))
+      if (scrollsSideways(box) && live(box) && drawn(box) && !isStrip(box))
+        overflow.push(`${name(box)} scrolls sideways: ${box.scrollWidth} px of content in ${box.clientWidth} px`)
 
     const controls = [...document.querySelectorAll(limits.controls)].filter((el) => live(el) && drawn(el) && el.closest('svg') === null)
 

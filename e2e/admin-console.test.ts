@@ -1,7 +1,9 @@
 // The admin console in the running app: staff with the "moderate" permission go from the
 // profile to the console and see their rows, dismiss a report and ask for changes on a listing
 // in the inbox, and hide a model question and restore it; staff with "users" block a person with
-// a note and unblock them; signed out, "/admin" shows no console. In Persian and Georgian the
+// a note and unblock them; staff pause a promotion; focus stays on the control or in the list
+// through each of these, and a delete's question starts on Cancel; signed out, "/admin" shows
+// no console. In Persian and Georgian the
 // console, its dashboard and the live and auction tools show no key, placeholder or English. In
 // each of the seven languages, staff go from the profile to the console, its inbox and an item of it.
 
@@ -20,6 +22,18 @@ const SHOWN = 'main:not([hidden])'
 const shown = (page: Page) => page.locator(SHOWN)
 const path = (page: Page) => new URL(page.url()).pathname
 const snack = (page: Page) => page.getByTestId('snack-bar')
+
+/** Where focus is: the test id of the focused control, or of the staff row or list item holding it; "body" when nowhere. */
+const focusedOn = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement
+    if (active === null || active === document.body) return 'body'
+    const held = active.closest('[data-testid], [data-item], [data-promotion]')
+    return (
+      held?.getAttribute('data-testid') ??
+      (held === null ? active.tagName.toLowerCase() : `item ${held.getAttribute('data-item') ?? held.getAttribute('data-promotion')}`)
+    )
+  })
 
 /** The titles of the console's rows, in order. */
 async function consoleRows(page: Page): Promise<string[]> {
@@ -60,6 +74,8 @@ describe('the admin console', () => {
     await sheet.getByRole('button', { name: 'Dismiss reports' }).click()
     await expect.poll(() => row('mq-109').count()).toBe(0)
     await expect.poll(() => snack(page).textContent()).toBe('Done')
+    // the decided item has left the list; focus stays in it, on an item still there
+    await expect.poll(() => focusedOn(page)).toMatch(/^item mq-/)
 
     await row('mq-102').click()
     await sheet.getByRole('button', { name: 'Ask for changes' }).click()
@@ -70,6 +86,7 @@ describe('the admin console', () => {
     await confirm.click()
     await expect.poll(() => row('mq-102').count()).toBe(0)
     await expect.poll(() => shown(page).locator('[data-chip="all"]').textContent()).toBe('Everything 8')
+    await expect.poll(() => focusedOn(page)).toMatch(/^item mq-/)
 
     // model Q&A: a post hidden, then restored from the hidden list
     await page.goBack()
@@ -106,15 +123,58 @@ describe('the admin console', () => {
     await note.getByTestId('note-confirm').click()
     await shown(page).getByText('Blocked', { exact: true }).waitFor()
     await expect.poll(() => block.textContent()).toContain('Unblock')
+    // the row was off while the block ran, and focus came back to it rather than to the page
+    await expect.poll(() => focusedOn(page)).toBe('user-block')
 
     await block.click()
     await expect.poll(() => shown(page).getByText('Blocked', { exact: true }).count()).toBe(0)
     await expect.poll(() => block.textContent()).not.toContain('Unblock')
+    await expect.poll(() => focusedOn(page)).toBe('user-block')
+
+    // the question before a delete starts on its safe answer, and Cancel gives focus back to the row
+    await shown(page).getByTestId('user-delete').click()
+    await page.getByTestId('confirm-dialog').waitFor()
+    expect(await focusedOn(page)).toBe('confirm-cancel')
+    await page.keyboard.press('Enter')
+    await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' })
+    await expect.poll(() => focusedOn(page)).toBe('user-delete')
+    await expect.poll(() => path(page)).toBe('/admin/users/u-1001')
     // back on the search, the field is as it was and the search ran again
     await page.goBack()
     await expect.poll(() => path(page)).toBe('/admin/users')
     await shown(page).getByTestId('admin-user-u-1001').waitFor()
     expect(await search.inputValue()).toBe('Elvin')
+  })
+
+  it('keeps focus on a promotion paused or resumed, and asks before a delete naming the promotion, from its safe answer', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/admin/promotions', {
+      locale: 'en',
+      market: 'az',
+      ...(await staffSession(baseUrl)),
+      bizAdminToken: 'staff-key',
+      admin_token: 'staff-token',
+    })
+    const promotion = shown(page)
+      .locator('[data-promotion]')
+      .filter({ has: page.getByTestId('promotion-switch') })
+      .first()
+    const toggle = promotion.getByTestId('promotion-switch')
+    const was = await toggle.isChecked()
+    await toggle.click()
+    await expect.poll(() => toggle.isChecked()).toBe(!was)
+    await expect.poll(() => focusedOn(page)).toBe('promotion-switch')
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-promotion]')?.getAttribute('data-promotion'))).toBe(
+      await promotion.getAttribute('data-promotion'),
+    )
+
+    const title = (await promotion.locator('h2').textContent()) ?? ''
+    await promotion.getByTestId('promotion-delete').click()
+    const question = page.getByTestId('confirm-dialog')
+    expect(await question.getByTestId('confirm-subject').textContent()).toBe(title)
+    expect(await focusedOn(page)).toBe('confirm-cancel')
+    await question.getByTestId('confirm-cancel').click()
+    await question.waitFor({ state: 'detached' })
+    await expect.poll(() => focusedOn(page)).toBe('promotion-delete')
   })
 
   it.each(['fa', 'ka'] as const)('reads the console, its dashboard and the live and auction tools in %s', async (language) => {

@@ -62,21 +62,21 @@ export function LiveStreamCard({ stream, upcoming }: LiveStreamCardProps) {
         />
         <div className={styles.streamText}>
           {href === null ? (
-            <span className={`${textClass.title15} ${styles.oneLine}`} dir="auto">
-              {stream.name}
+            // the name keeps its own direction and the line the card's, so it stands where the card's labels do
+            <span className={`${textClass.title15} ${styles.oneLine}`}>
+              <bdi>{stream.name}</bdi>
             </span>
           ) : (
             <a
               href={href}
               className={`${textClass.title15} ${styles.oneLine} ${styles.streamLink}`}
-              dir="auto"
               onClick={(event) => {
                 event.preventDefault()
                 if (link !== null) open()
                 else void router.push(href)
               }}
             >
-              {stream.name}
+              <bdi>{stream.name}</bdi>
             </a>
           )}
           <span className={`${textClass.body13} ${styles.oneLine}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>

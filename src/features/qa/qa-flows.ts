@@ -18,8 +18,8 @@ export interface QaFlowHost {
   readonly l10n: AppLocalizations
   /** The screen is still open: nothing is shown or asked once it has gone. */
   readonly isShown: () => boolean
-  /** Opens the compose sheet; the trimmed text, or null when it was dismissed. */
-  readonly ask: (title: string, hint: string, kept?: KeptQuestion) => Promise<string | null>
+  /** Opens the compose sheet (an answer's showing its `question`); the trimmed text, or null when it was dismissed. */
+  readonly ask: (title: string, hint: string, kept?: KeptQuestion, question?: string) => Promise<string | null>
   /** Opens the sign-in sheet; whether someone is signed in once it closed. */
   readonly signIn: () => Promise<boolean>
   readonly say: (text: string) => void
@@ -60,12 +60,19 @@ async function failureText(host: QaFlowHost, error: unknown): Promise<string | n
  * `find`: found, it is the post made, so a second tap never posts it twice. Settles once the
  * text is posted or the sheet dismissed.
  */
-export async function composeQaText(host: QaFlowHost, title: string, hint: string, send: QaSendStep, find: QaFindStep): Promise<void> {
+export async function composeQaText(
+  host: QaFlowHost,
+  title: string,
+  hint: string,
+  send: QaSendStep,
+  find: QaFindStep,
+  question?: string,
+): Promise<void> {
   const lang = host.l10n.languageCode
   let kept: KeptQuestion | undefined
   let unconfirmed = false
   for (;;) {
-    const text = await host.ask(title, hint, kept)
+    const text = await host.ask(title, hint, kept, question)
     if (text === null || !host.isShown()) return
     const outcome = await writeOnce(
       unconfirmed,

@@ -1,4 +1,4 @@
-import type { MarketConfig } from '@/core/markets/market-table'
+import { marketTable, type MarketConfig } from '@/core/markets/market-table'
 import { georgianRegionNames } from './georgian-region-names'
 
 /** Region names the app carries for a language whose platform data may be missing. */
@@ -39,4 +39,13 @@ export function localizedName(market: MarketConfig, languageCode: string): strin
   const name = names.en
   if (name === undefined) throw new Error(`market ${market.code} has no English name`)
   return name
+}
+
+/**
+ * The country name in `languageCode` of the market a service names by its country code ("AZ",
+ * in any case); the code as it came for a country the app has no market in.
+ */
+export function countryNameOfCode(code: string, languageCode: string): string {
+  const market = marketTable.find((entry) => entry.country === code.trim().toUpperCase())
+  return market === undefined ? code : localizedName(market, languageCode)
 }

@@ -1,6 +1,6 @@
 // A question before an action that cannot be taken back: a title, maybe a text, Cancel and the
 // confirming button. Only the confirming button says yes; Cancel and any other way of closing
-// say no.
+// say no. Focus starts on Cancel, so an Enter pressed out of habit takes nothing back.
 
 import { cssColor, type Argb } from '../theme/colors'
 import { buttonClass, textClass } from '../theme/theme-classes'
@@ -13,6 +13,8 @@ import { showAppSheet } from './show-app-sheet'
 export interface ConfirmDialogTexts {
   readonly title: string
   readonly body?: string
+  /** What the action is taken on (a post's text, a promotion's title), written by someone: shown in its own direction. */
+  readonly subject?: string
   readonly confirm: string
   readonly cancel: string
   /** Draws the confirming button as a text button in this colour instead of a filled one. */
@@ -25,13 +27,18 @@ function ConfirmDialog({ texts, onAnswer }: { readonly texts: ConfirmDialogTexts
   return (
     <div className={styles.dialog} data-testid="confirm-dialog">
       <h2 className={textClass.title17}>{texts.title}</h2>
+      {texts.subject !== undefined && texts.subject !== '' && (
+        <p className={`${textClass.body15} ${styles.subject}`} dir="auto" data-testid="confirm-subject">
+          {texts.subject}
+        </p>
+      )}
       {texts.body !== undefined && (
         <p className={textClass.body15} style={{ color: cssColor(mutedTextColor(ctx)) }}>
           {texts.body}
         </p>
       )}
       <div className={styles.buttons}>
-        <button type="button" className={buttonClass.text} data-testid="confirm-cancel" onClick={() => onAnswer(false)}>
+        <button type="button" className={buttonClass.text} data-testid="confirm-cancel" data-autofocus onClick={() => onAnswer(false)}>
           {texts.cancel}
         </button>
         <button
@@ -39,7 +46,6 @@ function ConfirmDialog({ texts, onAnswer }: { readonly texts: ConfirmDialogTexts
           className={texts.confirmColor === undefined ? buttonClass.filled : buttonClass.text}
           style={texts.confirmColor === undefined ? undefined : { color: cssColor(texts.confirmColor) }}
           data-testid="confirm-yes"
-          data-autofocus
           onClick={() => onAnswer(true)}
         >
           {texts.confirm}

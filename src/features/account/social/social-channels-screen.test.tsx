@@ -93,12 +93,19 @@ async function showScreen(companyId: string | null, fetch: DemoFetch = demoFetch
 
 const field = () => screen.getByTestId<HTMLInputElement>('social-channel-field')
 
+/** The Telegram card's steps and the handle set apart in them, which keeps its order in a right-to-left line. */
+function telegramSteps(): { readonly text: string; readonly handle: string | null } {
+  const steps = [...document.querySelectorAll('[data-channel="telegram"] p')].find((p) => p.textContent?.startsWith('Add @'))
+  return { text: steps?.textContent ?? '', handle: steps?.querySelector('bdi')?.textContent ?? null }
+}
+
 describe('SocialChannelsScreen', () => {
   it('says why a channel could not be linked, keeps what was typed, then links it and unlinks it', async () => {
     const { fetch, snack, view } = await showScreen(null)
-    expect(
-      screen.getByText(`Add @${DEMO_TELEGRAM_BOT} to your channel as an admin who can post, then enter the channel's @name.`),
-    ).toBeTruthy()
+    expect(telegramSteps()).toEqual({
+      text: `Add @${DEMO_TELEGRAM_BOT} to your channel as an admin who can post, then enter the channel's @name.`,
+      handle: `@${DEMO_TELEGRAM_BOT}`,
+    })
     fireEvent.input(field(), { target: { value: '@dravik_news' } })
     fireEvent.click(screen.getByRole('button', { name: 'Connect Telegram' }))
     await act(() => settle())
@@ -182,7 +189,7 @@ describe('SocialChannelsScreen', () => {
 
   it('names the usual bot while the service cannot tell its name', async () => {
     await showScreen(null, demoFetch().fail('GET', '/v1/social/telegram/bot', 500))
-    expect(screen.getByText(/^Add @dravika_share_bot to your channel/)).toBeTruthy()
+    expect(telegramSteps().handle).toBe('@dravika_share_bot')
   })
 })
 

@@ -5,7 +5,7 @@
 // load again and the screen says it was saved, or why it was not.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { companyApiClient } from '@/core/api/company-api-client'
 import { connectTelegramChannel, disconnectSocialChannel, type SocialChannel } from '@/core/api/endpoints/company'
 import { socialLinks } from '@/state/business/social-links'
@@ -28,6 +28,7 @@ import {
   type SocialSettings,
   type TelegramLink,
 } from './social-settings'
+import { withIsolatedValue } from '@/ui/views/isolated-value/isolated-value'
 import styles from './social-channels-screen.module.css'
 import { shownBotName, telegramBotNameHolder } from './telegram-bot-name'
 
@@ -43,7 +44,7 @@ interface CardProps {
   readonly actions: SocialChannelsActions
 }
 
-function Muted({ children }: { readonly children: string }) {
+function Muted({ children }: { readonly children: ReactNode }) {
   const ctx = useViewContext()
   return (
     <p className={textClass.body15} style={{ color: cssColor(mutedTextColor(ctx)) }}>
@@ -78,7 +79,7 @@ export function InstagramCard({ link, busy, actions }: CardProps & { readonly li
         ) : link.connected ? (
           <>
             <p className={textClass.body15} dir="auto">
-              {l10n.socialConnectedAs(`@${link.username}`)}
+              {withIsolatedValue(l10n.socialConnectedAs, `@${link.username}`)}
             </p>
             <Disconnect channel="instagram" busy={busy} actions={actions} />
           </>
@@ -119,7 +120,7 @@ export function TelegramCard({
         ) : link.connected ? (
           <>
             <p className={textClass.body15} dir="auto">
-              {l10n.socialConnectedAs(telegramChannelName(link))}
+              {withIsolatedValue(l10n.socialConnectedAs, telegramChannelName(link))}
             </p>
             <Disconnect channel="telegram" busy={busy} actions={actions} />
           </>
@@ -132,7 +133,7 @@ export function TelegramCard({
               if (!busy && channel.trim() !== '') actions.connectTelegram()
             }}
           >
-            <Muted>{l10n.socialTgHow(`@${bot}`)}</Muted>
+            <Muted>{withIsolatedValue(l10n.socialTgHow, `@${bot}`)}</Muted>
             <span className={styles.field}>
               <label htmlFor={fieldId} className={textClass.label13}>
                 {l10n.socialTgChannel}

@@ -27,7 +27,7 @@ describe('AdminDashboardScreen', () => {
   ])('after %s for another period shows the failure, not the last period’s figures under its tab', async (_name, failure, reason) => {
     const fetch = demoFetch()
     const view = await open(fetch)
-    expect(newUsers()).toBe('1050')
+    expect(newUsers()).toBe('1,050')
     fetch.on('GET', '/v1/admin/dashboard/series', failure, { times: 1 })
     fireEvent.click(screen.getByRole('tab', { name: view.l10n.boDays(7) }))
     await act(() => settle())
@@ -41,13 +41,27 @@ describe('AdminDashboardScreen', () => {
     expect(newUsers()).toBe('245')
   })
 
+  it.each([
+    ['en', '1,050', 'Azerbaijan', 'Listings on sale: 1,840'],
+    ['ar', '١٬٠٥٠', 'أذربيجان', '١٬٨٤٠'],
+  ] as const)(
+    'groups its figures and names each market by its country as the app does everywhere (%s)',
+    async (language, users, country, listings) => {
+      await open(demoFetch(), language)
+      expect(newUsers()).toBe(users)
+      const row = document.querySelector('[data-market="AZ"]')?.textContent ?? ''
+      expect(row).toContain(country)
+      expect(row).toContain(listings)
+    },
+  )
+
   it('keeps the figures of the period on show over a failed refresh of it', async () => {
     const fetch = demoFetch()
     const view = await open(fetch)
     fetch.fail('GET', '/v1/admin/dashboard/series', 503, { times: 1 })
     fireEvent.click(screen.getByRole('button', { name: view.l10n.reloadPage }))
     await act(() => settle())
-    expect(newUsers()).toBe('1050')
+    expect(newUsers()).toBe('1,050')
     expect(alert()).toContain(view.l10n.loadFailedKept)
   })
 

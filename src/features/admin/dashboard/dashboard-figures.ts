@@ -12,13 +12,18 @@ export interface DashboardTile {
   readonly value: number
 }
 
-/** One market's row; its counts are written as the service sent them. */
+/**
+ * One market's row; its counts as the service sent them: a number as a number (the screen groups
+ * its digits as every figure of the app), a text as it is.
+ */
 export interface DashboardMarket {
   readonly market: string
-  readonly liveListings: string
-  readonly pending: string
-  readonly newUsers: string
+  readonly liveListings: DashboardCount
+  readonly pending: DashboardCount
+  readonly newUsers: DashboardCount
 }
+
+export type DashboardCount = number | string
 
 export interface DashboardFigures {
   readonly tiles: readonly DashboardTile[]
@@ -41,10 +46,10 @@ function part(map: JsonMap, key: string): JsonMap {
   return value
 }
 
-/** A count as the service wrote it: a text as it is, a number in its decimal form, else 0. */
-function asSent(value: unknown): string {
+/** A count as the service wrote it: a text as it is, a number as it is, else 0. */
+function asSent(value: unknown): DashboardCount {
   if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0'
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0
 }
 
 /** The figures of an answer, which must be an object: null, a list or a text fails rather than read as zeros. */

@@ -40,12 +40,13 @@ function ModerationItemSheet({
   return (
     <div className={styles.sheet} data-testid="moderation-sheet" data-item={item.id}>
       <p className={`${textClass.body13} ${pageStyles.note}`}>{moderationTypeLabel(l10n, item.type)}</p>
-      <h2 id={titleId} className={`${textClass.title17} ${styles.title}`} dir="auto">
-        {item.title}
+      {/* the item's own title and line keep their order, in lines of the sheet's direction, under its type */}
+      <h2 id={titleId} className={`${textClass.title17} ${styles.title}`}>
+        <bdi>{item.title}</bdi>
       </h2>
       {item.subtitle !== '' && (
-        <p className={`${textClass.body15} ${pageStyles.note}`} dir="auto">
-          {item.subtitle}
+        <p className={`${textClass.body15} ${pageStyles.note}`}>
+          <bdi>{item.subtitle}</bdi>
         </p>
       )}
       {item.photos.length > 0 && (

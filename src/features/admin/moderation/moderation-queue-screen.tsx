@@ -43,8 +43,9 @@ function ItemRow({ item, disabled, onOpen }: { readonly item: ModerationItem; re
     <button type="button" className={styles.row} data-item={item.id} disabled={disabled} onClick={onOpen}>
       <ListingThumbnail photo={item.photo} icon={FactCheckIcon} />
       <span className={styles.rowTexts}>
-        <span className={textClass.body15} dir="auto">
-          {item.title}
+        {/* the item's own title keeps its order, in a line of the list's direction, over its line */}
+        <span className={textClass.body15}>
+          <bdi>{item.title}</bdi>
         </span>
         <span className={`${textClass.body13} ${pageStyles.note}`} dir="auto">
           {moderationRowLine(l10n, item)}
@@ -60,7 +61,8 @@ export function ModerationQueueScreen() {
   const { l10n } = ctx
   const store = useStore()
   const mounted = useMountedRef()
-  const lock = useActionLock()
+  const list = useRef<HTMLDivElement>(null)
+  const lock = useActionLock(list)
   const [type, setType] = useState<ModerationChip>(null)
   const member = moderationInbox(type)
   const state = useAtomValue(member.state)
@@ -84,11 +86,14 @@ export function ModerationQueueScreen() {
     showSnack: (text) => void store.set(showSnackTextAsync, text),
     isShown: () => mounted.current,
   }
+  // the sheet comes before the lock, so its row stays enabled for focus to go back to; after the
+  // decision, focus stays in the list, on the row or, once the item has left it, the next one
   const open = (item: ModerationItem) =>
-    void lock.run(async () => {
+    void (async () => {
+      if (lock.busy) return
       const decision = await openModerationItem(item)
-      if (decision !== null && mounted.current) await applyModerationDecision(host, item, decision)
-    })
+      if (decision !== null && mounted.current) await lock.run(() => applyModerationDecision(host, item, decision))
+    })()
 
   return (
     <div data-screen="ModerationQueueScreen" ref={scroller}>
@@ -109,25 +114,27 @@ export function ModerationQueueScreen() {
           tabClassName={`${textClass.label13} ${styles.chip}`}
         />
         <TabPanel ids={tabIds} tab={chipKey(type)}>
-          <LoadedView
-            state={state}
-            reload={member.atom}
-            label={l10n.boInbox}
-            describeError={(error) => backofficeErrorText(l10n, error)}
-            // the queue read last is not shown once a read has failed: its items may be decided
-            keepOnFailure={false}
-            isEmpty={(inbox) => inbox.items.length === 0}
-            empty={<EmptyStateView icon={InboxIcon} title={l10n.boNothingWaiting} />}
-          >
-            {(inbox) => (
-              <GroupedCard
-                dividerIndent={80}
-                rows={inbox.items.map((item, index) => (
-                  <ItemRow key={`${item.type}-${item.id}-${index}`} item={item} disabled={lock.busy} onOpen={() => open(item)} />
-                ))}
-              />
-            )}
-          </LoadedView>
+          <div ref={list} tabIndex={-1} className={styles.list}>
+            <LoadedView
+              state={state}
+              reload={member.atom}
+              label={l10n.boInbox}
+              describeError={(error) => backofficeErrorText(l10n, error)}
+              // the queue read last is not shown once a read has failed: its items may be decided
+              keepOnFailure={false}
+              isEmpty={(inbox) => inbox.items.length === 0}
+              empty={<EmptyStateView icon={InboxIcon} title={l10n.boNothingWaiting} />}
+            >
+              {(inbox) => (
+                <GroupedCard
+                  dividerIndent={80}
+                  rows={inbox.items.map((item, index) => (
+                    <ItemRow key={`${item.type}-${item.id}-${index}`} item={item} disabled={lock.busy} onOpen={() => open(item)} />
+                  ))}
+                />
+              )}
+            </LoadedView>
+          </div>
         </TabPanel>
       </div>
     </div>

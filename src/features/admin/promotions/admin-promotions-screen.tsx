@@ -1,7 +1,8 @@
 // The staff's promotions: every sponsored placement with its placement, state, markets and
-// counts. Staff pause or resume one with its switch and delete one after a question; each change
-// is locked while it runs, and the list is read again afterwards either way, so it shows what the
-// service holds. New promotions are made in the editor the floating button opens.
+// counts. Staff pause or resume one with its switch and delete one after a question naming it;
+// each change is locked while it runs, and the list is read again afterwards either way, so it
+// shows what the service holds, focus staying in the list. New promotions are made in the editor
+// the floating button opens.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useId, useRef, useState } from 'react'
@@ -44,8 +45,8 @@ function PromotionRow({ promotion, busy, onSwitch, onDelete }: RowProps) {
     <li className={styles.row} aria-labelledby={titleId} aria-busy={busy ? true : undefined} data-promotion={promotion.id}>
       <ListingThumbnail photo={promotion.image} icon={CampaignIcon} />
       <div className={styles.texts}>
-        <h2 id={titleId} className={`${textClass.title15} ${styles.title}`} dir="auto">
-          {promotion.title}
+        <h2 id={titleId} className={`${textClass.title15} ${styles.title}`}>
+          <bdi>{promotion.title}</bdi>
         </h2>
         <p className={`${textClass.body13} ${styles.subtitle}`}>
           {promotionSummary(l10n, promotion)}
@@ -88,7 +89,8 @@ export function AdminPromotionsScreen() {
   const showSnack = useSetAtom(showSnackTextAsync)
   const router = useAppRouter()
   const mounted = useMountedRef()
-  const lock = useActionLock()
+  const list = useRef<HTMLUListElement>(null)
+  const lock = useActionLock(list)
   const scroller = useRef<HTMLDivElement>(null)
   const [refreshing, setRefreshing] = useState(false)
 
@@ -102,11 +104,19 @@ export function AdminPromotionsScreen() {
   const host = { client, l10n, shown: () => mounted.current, showSnack: (text: string) => void showSnack(text), reload: reloadList }
   const onSwitch = (promotion: AdminPromotion, active: boolean) =>
     void lock.run(() => runPromotionAction(host, (c) => setPromotionActive(c, promotion.id, active)))
+  // the question, open over the list, comes before the lock: its row stays enabled, for focus to go back to
   const onDelete = (promotion: AdminPromotion) =>
-    void lock.run(async () => {
-      const confirmed = await showConfirmDialog({ title: l10n.boDelete, body: l10n.boConfirm, confirm: l10n.boDelete, cancel: l10n.cancel })
-      if (confirmed && mounted.current) await runPromotionAction(host, (c) => deletePromotion(c, promotion.id))
-    })
+    void (async () => {
+      if (lock.busy) return
+      const confirmed = await showConfirmDialog({
+        title: l10n.boDelete,
+        subject: promotion.title,
+        body: l10n.boConfirm,
+        confirm: l10n.boDelete,
+        cancel: l10n.cancel,
+      })
+      if (confirmed && mounted.current) await lock.run(() => runPromotionAction(host, (c) => deletePromotion(c, promotion.id)))
+    })()
 
   const retry = <IconButton icon={RefreshIcon} label={l10n.boReload} disabled={refreshing} onClick={() => void refresh()} />
   return (
@@ -125,7 +135,7 @@ export function AdminPromotionsScreen() {
           empty={<EmptyStateView icon={CampaignIcon} title={l10n.boPromos} message={l10n.boPromosBody} />}
         >
           {(promotions) => (
-            <ul className={styles.list} data-testid="promotion-list">
+            <ul ref={list} tabIndex={-1} className={styles.list} data-testid="promotion-list">
               {promotions.map((promotion) => (
                 <PromotionRow key={promotion.id} promotion={promotion} busy={lock.busy} onSwitch={onSwitch} onDelete={onDelete} />
               ))}

@@ -57,7 +57,7 @@ describe('AdminUserDetailScreen', () => {
     fireEvent.click(screen.getByTestId('confirm-yes'))
     await act(() => settle())
     expect(snack()).toBe(view.l10n.boNotConfirmed)
-    expect(screen.getByText('Rashad Guliyev')).toBeTruthy()
+    expect(screen.getByRole('heading', { level: 2, name: 'Rashad Guliyev' })).toBeTruthy()
     expect(screen.getByTestId('user-delete')).toBeTruthy()
   })
 
@@ -76,12 +76,15 @@ describe('AdminUserDetailScreen', () => {
   it.each([
     ['null', () => Response.json(null)],
     ['a list', () => Response.json([{ user: {} }])],
-  ])('shows an answer of %s as a failed load with its retry', async (_name, answer) => {
+  ])('shows an answer of %s as a failed load with its retry, then the page titled with the person’s name', async (_name, answer) => {
     const fetch = demoFetch().on('GET', '/v1/admin/users/:id', answer, { times: 1 })
     const view = await open(fetch)
+    const title = () => screen.getByRole('heading', { level: 1 }).textContent
     expect(screen.getByRole('alert').textContent).toContain(view.l10n.boUnreadable)
+    expect(title()).toBe(view.l10n.boPeople)
     fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
     await act(() => settle())
-    expect(screen.getByText('Rashad Guliyev')).toBeTruthy()
+    expect(screen.getByRole('heading', { level: 2, name: 'Rashad Guliyev' })).toBeTruthy()
+    expect(title()).toBe('Rashad Guliyev')
   })
 })

@@ -1,10 +1,10 @@
 // One account as the staff see it: who it is, its counts, and the actions on it. One action
-// runs at a time: a second tap while one runs (or while its question is open) does nothing.
-// Each finished action says how it went and loads the account again; a delete the service took
-// closes the page.
+// runs at a time: a second tap while one runs does nothing, and its question, open over the
+// page, leaves nothing else to tap. Each finished action says how it went and loads the account
+// again, focus staying on the action's row; a delete the service took closes the page.
 
 import { useAtomValue, useStore } from 'jotai'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { networkImageFor } from '@/core/media/image-provider-for'
 import { resolveApiUrl } from '@/core/media/service-address'
@@ -24,6 +24,7 @@ import { useRoutedPage } from '@/ui/navigation/page-context'
 import { LoadedView, useActionLock, useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
 import { textClass } from '@/ui/theme/theme-classes'
+import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { ColorTag } from '@/ui/views/badges'
 import { accentTextColor, GroupedCard, successColor } from '@/ui/views/cards'
@@ -61,7 +62,8 @@ function UserPage({ id, user }: { readonly id: string; readonly user: AdminUser 
   const store = useStore()
   const page = useRoutedPage()
   const mounted = useMountedRef()
-  const lock = useActionLock()
+  const actions = useRef<HTMLDivElement>(null)
+  const lock = useActionLock(actions)
   const host: UserPageHost = {
     get: store.get,
     set: store.set,
@@ -70,13 +72,15 @@ function UserPage({ id, user }: { readonly id: string; readonly user: AdminUser 
     isShown: () => mounted.current,
     close: () => page?.back(),
   }
+  // the question comes before the lock, so the row stays enabled under it and focus can go back to it
   const run =
     (ask: Ask, closeAfter = false) =>
     () =>
-      void lock.run(async () => {
+      void (async () => {
+        if (lock.busy) return
         const action = await ask()
-        if (action !== null && mounted.current) await runUserAction(host, id, action, closeAfter)
-      })
+        if (action !== null && mounted.current) await lock.run(() => runUserAction(host, id, action, closeAfter))
+      })()
   const confirmed =
     (title: string, message: string, action: UserAction): Ask =>
     async () =>
@@ -101,61 +105,64 @@ function UserPage({ id, user }: { readonly id: string; readonly user: AdminUser 
           <div className={styles.chips}>
             {user.blocked && <ColorTag text={l10n.boBlocked} color={accent} />}
             {user.verified && <ColorTag text={l10n.boVerified} color={successColor(ctx)} />}
-            {user.market !== null && <ColorTag text={user.market} />}
+            {/* the market is a plain fact, in grey: the page's colours are kept for its states */}
+            {user.market !== null && <ColorTag text={user.market} color={mutedTextColor(ctx)} />}
           </div>
         </div>
       </div>
       <p className={textClass.body15}>{`${l10n.boListingsN(user.listings)} · ${l10n.boReportsN(user.reportsAgainst)}`}</p>
-      <GroupedCard
-        rows={[
-          <MenuRow
-            key="block"
-            icon={user.blocked ? <LockOpenIcon size={24} /> : <BlockIcon size={24} />}
-            title={user.blocked ? l10n.boUnblock : l10n.boBlock}
-            chevron={false}
-            disabled={lock.busy}
-            testId="user-block"
-            onClick={run(block)}
-          />,
-          <MenuRow
-            key="verify"
-            icon={<VerifiedIcon size={24} />}
-            title={user.verified ? l10n.boUnverify : l10n.boVerify}
-            chevron={false}
-            disabled={lock.busy}
-            testId="user-verify"
-            onClick={run(() => Promise.resolve({ kind: 'setVerified', verified: !user.verified }))}
-          />,
-          <MenuRow
-            key="sign-out"
-            icon={<LogoutIcon size={24} />}
-            title={l10n.boSignOutAll}
-            chevron={false}
-            disabled={lock.busy}
-            testId="user-sign-out"
-            onClick={run(confirmed(l10n.boSignOutAll, l10n.boConfirm, { kind: 'signOutEverywhere' }))}
-          />,
-          <MenuRow
-            key="remove-listings"
-            icon={<DoNotDisturbOnOutlinedIcon size={24} />}
-            title={l10n.boRemoveListings}
-            chevron={false}
-            disabled={lock.busy}
-            testId="user-remove-listings"
-            onClick={run(confirmed(l10n.boRemoveListings, l10n.boConfirm, { kind: 'removeListings' }))}
-          />,
-          <MenuRow
-            key="delete"
-            icon={<DeleteForeverIcon size={24} />}
-            title={l10n.boDeleteAccount}
-            tint={accent}
-            chevron={false}
-            disabled={lock.busy}
-            testId="user-delete"
-            onClick={run(confirmed(l10n.boDeleteAccount, l10n.boDeleteConfirm, { kind: 'deleteAccount' }), true)}
-          />,
-        ]}
-      />
+      <div ref={actions} tabIndex={-1} className={styles.actions}>
+        <GroupedCard
+          rows={[
+            <MenuRow
+              key="block"
+              icon={user.blocked ? <LockOpenIcon size={24} /> : <BlockIcon size={24} />}
+              title={user.blocked ? l10n.boUnblock : l10n.boBlock}
+              chevron={false}
+              disabled={lock.busy}
+              testId="user-block"
+              onClick={run(block)}
+            />,
+            <MenuRow
+              key="verify"
+              icon={<VerifiedIcon size={24} />}
+              title={user.verified ? l10n.boUnverify : l10n.boVerify}
+              chevron={false}
+              disabled={lock.busy}
+              testId="user-verify"
+              onClick={run(() => Promise.resolve({ kind: 'setVerified', verified: !user.verified }))}
+            />,
+            <MenuRow
+              key="sign-out"
+              icon={<LogoutIcon size={24} />}
+              title={l10n.boSignOutAll}
+              chevron={false}
+              disabled={lock.busy}
+              testId="user-sign-out"
+              onClick={run(confirmed(l10n.boSignOutAll, l10n.boConfirm, { kind: 'signOutEverywhere' }))}
+            />,
+            <MenuRow
+              key="remove-listings"
+              icon={<DoNotDisturbOnOutlinedIcon size={24} />}
+              title={l10n.boRemoveListings}
+              chevron={false}
+              disabled={lock.busy}
+              testId="user-remove-listings"
+              onClick={run(confirmed(l10n.boRemoveListings, l10n.boConfirm, { kind: 'removeListings' }))}
+            />,
+            <MenuRow
+              key="delete"
+              icon={<DeleteForeverIcon size={24} />}
+              title={l10n.boDeleteAccount}
+              tint={accent}
+              chevron={false}
+              disabled={lock.busy}
+              testId="user-delete"
+              onClick={run(confirmed(l10n.boDeleteAccount, l10n.boDeleteConfirm, { kind: 'deleteAccount' }), true)}
+            />,
+          ]}
+        />
+      </div>
       <WebPanelHint />
     </>
   )
@@ -164,16 +171,14 @@ function UserPage({ id, user }: { readonly id: string; readonly user: AdminUser 
 export function AdminUserDetailScreen({ args: { id } }: { readonly args: { readonly id: string } }) {
   const { l10n } = useViewContext()
   const member = adminUser(id)
+  const state = useAtomValue(member.state)
+  // the page is the person's: titled with their name once it is read, as the people section until then
+  const name = state.value?.name ?? ''
   return (
     <div data-screen="AdminUserDetailScreen">
-      <AppBar title={l10n.boPeople} />
+      <AppBar title={name !== '' ? <bdi>{name}</bdi> : l10n.boPeople} />
       <div className={pageStyles.page}>
-        <LoadedView
-          state={useAtomValue(member.state)}
-          reload={member.atom}
-          label={l10n.boPeople}
-          describeError={(error) => backofficeErrorText(l10n, error)}
-        >
+        <LoadedView state={state} reload={member.atom} label={l10n.boPeople} describeError={(error) => backofficeErrorText(l10n, error)}>
           {(user) =>
             // a page read again after a delete whose answer was lost finds the account gone
             user === null ? <EmptyStateView icon={PersonOffIcon} title={l10n.boUserGone} /> : <UserPage id={id} user={user} />

@@ -3,8 +3,7 @@
 // Choose button. While the request is open, a menu hides the business.
 
 import { useState } from 'react'
-import { marketTable } from '@/core/markets/market-table'
-import { localizedName } from '@/state/market/localized-name'
+import { countryNameOfCode } from '@/state/market/localized-name'
 import {
   CheckCircleFillIcon,
   InventoryIcon,
@@ -54,11 +53,6 @@ export function offerInfoLines(ctx: TextContext, offer: PriceOffer): readonly (r
   return lines
 }
 
-function countryName(code: string, language: string): string {
-  const market = marketTable.find((entry) => entry.country === code.toUpperCase())
-  return market === undefined ? code : localizedName(market, language)
-}
-
 export function OfferCard({ offer, isBest, canChoose, onChoose, onHide }: OfferCardProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
@@ -105,7 +99,7 @@ export function OfferCard({ offer, isBest, canChoose, onChoose, onHide }: OfferC
           <p className={`${textClass.body13} ${styles.muted}`}>
             {countryFlag(offer.country)}
             {'  '}
-            {countryName(offer.country, ctx.languageCode)}
+            {countryNameOfCode(offer.country, ctx.languageCode)}
           </p>
         )}
         <p className={`${textClass.headline24} ${styles.price}`}>{formatOfferAmount(ctx, offer.price, offer.currency)}</p>

@@ -41,15 +41,17 @@ function TokenDialog({ initial, onAnswer }: { readonly initial: string; readonly
       <h2 id={titleId} className={textClass.title17}>
         {l10n.adToken}
       </h2>
-      <input
-        type="password"
-        className={textClass.body15}
-        value={token}
-        aria-label={l10n.adToken}
-        autoComplete="off"
-        data-autofocus
-        onChange={(event) => setToken(event.currentTarget.value)}
-      />
+      <span className="text-field">
+        <input
+          type="password"
+          className="text-field-input"
+          value={token}
+          aria-label={l10n.adToken}
+          autoComplete="off"
+          data-autofocus
+          onChange={(event) => setToken(event.currentTarget.value)}
+        />
+      </span>
       <div className={styles.buttons}>
         <button type="button" className={buttonClass.text} onClick={() => onAnswer(null)}>
           {l10n.cancel}
@@ -74,15 +76,17 @@ function TimeDialog({ initial, onAnswer }: { readonly initial: PickedTime; reado
       <h2 id={titleId} className={textClass.title17}>
         {l10n.adAddTime}
       </h2>
-      <input
-        type="time"
-        className={textClass.body15}
-        value={text}
-        aria-label={l10n.adAddTime}
-        dir="ltr"
-        data-autofocus
-        onChange={(event) => setText(event.currentTarget.value)}
-      />
+      <span className="text-field">
+        <input
+          type="time"
+          className="text-field-input"
+          value={text}
+          aria-label={l10n.adAddTime}
+          dir="ltr"
+          data-autofocus
+          onChange={(event) => setText(event.currentTarget.value)}
+        />
+      </span>
       <div className={styles.buttons}>
         <button type="button" className={buttonClass.text} onClick={() => onAnswer(null)}>
           {l10n.cancel}
@@ -161,7 +165,7 @@ export function AdminShowroomScreen() {
   const actions = (
     <>
       <IconButton icon={RefreshIcon} iconSize={22} label={l10n.boReload} disabled={refreshing} onClick={() => void refresh()} />
-      <IconButton icon={KeyIcon} iconSize={22} label={l10n.adToken} onClick={() => void editToken()} />
+      <IconButton icon={KeyIcon} iconSize={22} label={l10n.adToken} data-testid="showroom-token" onClick={() => void editToken()} />
     </>
   )
   const pages = (loaded: AdminLoadResult) => (

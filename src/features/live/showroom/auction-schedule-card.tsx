@@ -68,13 +68,15 @@ export function AuctionScheduleCard({ title, schedule, onSave, pickTime, busy = 
           <span className={muted.className} style={muted.style}>
             {l10n.adTimezone}
           </span>
-          <input
-            className={textClass.body15}
-            value={timezone}
-            dir="ltr"
-            data-testid="schedule-timezone"
-            onChange={(event) => setTimezone(event.currentTarget.value)}
-          />
+          <span className="text-field">
+            <input
+              className="text-field-input"
+              value={timezone}
+              dir="ltr"
+              data-testid="schedule-timezone"
+              onChange={(event) => setTimezone(event.currentTarget.value)}
+            />
+          </span>
         </label>
         <h4 className={muted.className} style={muted.style}>
           {l10n.adDays}
@@ -111,7 +113,12 @@ export function AuctionScheduleCard({ title, schedule, onSave, pickTime, busy = 
               </button>
             </span>
           ))}
-          <button type="button" className={`${textClass.label13} ${styles.chip}`} onClick={() => void addTime()}>
+          <button
+            type="button"
+            className={`${textClass.label13} ${styles.chip}`}
+            data-testid="schedule-add-time"
+            onClick={() => void addTime()}
+          >
             <AddIcon size={16} aria-hidden="true" />
             {l10n.adAddTime}
           </button>

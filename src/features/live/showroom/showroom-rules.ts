@@ -85,11 +85,6 @@ export function accountReports(reports: readonly LiveReport[], accountId: string
   return reports.filter((report) => report.accountId === accountId).slice(0, REPORTS_PER_ACCOUNT)
 }
 
-export function reportLine(ctx: LanguageContext, report: LiveReport): string {
-  const line = `• ${report.reason} · ${formatDateTime(ctx, report.createdAt)}`
-  return report.note === null ? line : `${line} · ${report.note}`
-}
-
 /** The market and the auction's title, or its seller's name in the view's language when it has none. */
 export function adminAuctionTitle(languageCode: string, auction: AuctionListItem): string {
   const name = auction.title === '' ? localizeDemoText(auction.sellerName, languageCode) : auction.title

@@ -3,6 +3,7 @@
 // auction row its time, status and cars, and a scheduled one can be started at once. A button is
 // disabled while its own request runs.
 
+import { formatDateTime } from '@/core/format'
 import type { AuctionListItem } from '@/features/auctions'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { EmptyStateView } from '@/ui/components/status'
@@ -26,7 +27,6 @@ import {
   adminStateLabel,
   canStartNow,
   liveAccountButtons,
-  reportLine,
   type ButtonLook,
   type StatusTone,
 } from './showroom-rules'
@@ -71,8 +71,8 @@ function LiveAccountCard({
       <SurfaceCard insets={symmetricInsets(12, 12)}>
         <section className={styles.card} aria-label={account.name} data-account={account.id}>
           <div className={styles.headRow}>
-            <h3 className={`${textClass.title15} ${styles.bold}`} dir="auto">
-              {account.name}
+            <h3 className={`${textClass.title15} ${styles.bold}`}>
+              <bdi>{account.name}</bdi>
             </h3>
             <span
               className={`${textClass.label13} ${styles.bold}`}
@@ -82,25 +82,35 @@ function LiveAccountCard({
               {adminStateLabel(l10n, account.status)}
             </span>
           </div>
-          <p className={textClass.body13} style={muted} dir="ltr">
-            {`${account.market} · ${account.phone}`}
+          {/* the market, phone and handles keep their own order, each line the card's direction, so they stand where its labels do */}
+          <p className={textClass.body13} style={muted}>
+            <bdi dir="ltr">{`${account.market} · ${account.phone}`}</bdi>
           </p>
           {(account.instagram ?? '') !== '' && (
-            <p className={textClass.body13} dir="ltr">
-              {`Instagram: @${account.instagram ?? ''}`}
+            <p className={textClass.body13}>
+              <bdi dir="ltr">{`Instagram: @${account.instagram ?? ''}`}</bdi>
             </p>
           )}
           {(account.tiktok ?? '') !== '' && (
-            <p className={textClass.body13} dir="ltr">
-              {`TikTok: @${account.tiktok ?? ''}`}
+            <p className={textClass.body13}>
+              <bdi dir="ltr">{`TikTok: @${account.tiktok ?? ''}`}</bdi>
             </p>
           )}
           <p className={textClass.body13} style={muted} data-testid="account-counts">
             {accountCountsLine(l10n, account)}
           </p>
           {accountReports(reports, account.id).map((report, i) => (
-            <p key={i} className={textClass.body13} dir="auto" data-testid="account-report">
-              {reportLine(ctx, report)}
+            // the viewer's reason and note keep their own direction in a line of the card's
+            <p key={i} className={textClass.body13} data-testid="account-report">
+              {'• '}
+              <bdi>{report.reason}</bdi>
+              {` · ${formatDateTime(ctx, report.createdAt)}`}
+              {report.note !== null && (
+                <>
+                  {' · '}
+                  <bdi>{report.note}</bdi>
+                </>
+              )}
             </p>
           ))}
           <div className={styles.actionButtons}>
@@ -164,8 +174,8 @@ function AuctionRow({
       <SurfaceCard insets={symmetricInsets(12, 12)}>
         <section className={styles.auctionRow} aria-label={title} data-auction={auction.id}>
           <div className={styles.grow}>
-            <h3 className={textClass.title15} dir="auto">
-              {title}
+            <h3 className={textClass.title15}>
+              <bdi>{title}</bdi>
             </h3>
             <p className={textClass.body13} style={{ color: cssColor(mutedTextColor(ctx)) }}>
               {adminAuctionSubtitle(ctx, auction)}

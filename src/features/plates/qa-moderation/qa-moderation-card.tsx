@@ -14,6 +14,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { ColorTag } from '@/ui/views/badges'
 import { accentTextColor, highlightColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
+import { withIsolatedValue } from '@/ui/views/isolated-value/isolated-value'
 import { moderateQuestion } from './moderate-question'
 import type { QaModerationList } from './qa-moderation-state'
 import styles from './qa-moderation.module.css'
@@ -35,17 +36,18 @@ export function QaModerationCard({ item, list }: { readonly item: ModelQaItem; r
     <SurfaceCard insets={symmetricInsets(14, 12)}>
       <article className={styles.card} data-qa-item={item.id}>
         <h2 className={textClass.title15}>{`${item.make} ${item.model}`.trim()}</h2>
+        {/* the lines are the card's direction, so they stand where its labels do; what people wrote keeps its own */}
         {item.question !== null && (
-          <p className={textClass.body13} style={muted} dir="auto">
-            {l10n.adQaInReplyTo(item.question)}
+          <p className={textClass.body13} style={muted}>
+            {withIsolatedValue(l10n.adQaInReplyTo, item.question)}
           </p>
         )}
-        <p className={textClass.body15} dir="auto">
-          {item.text}
+        <p className={textClass.body15}>
+          <bdi>{item.text}</bdi>
         </p>
         {item.authorName !== '' && (
-          <p className={textClass.body13} style={muted} dir="auto">
-            {item.authorName}
+          <p className={textClass.body13} style={muted}>
+            <bdi>{item.authorName}</bdi>
           </p>
         )}
         {(item.held || item.reports > 0) && (

@@ -81,11 +81,18 @@ describe('ModelQuestionsScreen', () => {
     ])('(%s) opens the sheet again saying so, and a second post finds it among the questions', async (_what, path, opener, [, answer]) => {
       const fetch = demoFetch().on('POST', path, answer, { times: 1 })
       const view = await show(fetch, CAMRY, language)
+      // an answer's sheet shows the question it answers, the first time and when it opens again
+      const question = opener.includes('qa-answer')
+        ? document.querySelector('[data-question="camry-2"] [data-post] p')?.textContent
+        : undefined
+      const shownQuestion = () => screen.queryByTestId('qa-question')?.textContent
       fireEvent.click(document.querySelector<HTMLElement>(opener)!)
       fireEvent.input(await screen.findByTestId('qa-text'), { target: { value: 'Does the hybrid battery last?' } })
+      expect(shownQuestion()).toBe(question)
       fireEvent.click(screen.getByTestId('qa-send'))
       await act(() => settle())
       expect(screen.getByText(view.l10n.qaPostUnconfirmed)).toBeTruthy()
+      expect(shownQuestion()).toBe(question)
       expect((screen.getByTestId('qa-text') as HTMLTextAreaElement).value).toBe('Does the hybrid battery last?')
       fireEvent.click(screen.getByTestId('qa-send'))
       await act(() => settle())

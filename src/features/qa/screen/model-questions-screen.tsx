@@ -121,7 +121,8 @@ export function ModelQuestionsScreen({ args }: { readonly args: QaPair }) {
     signIn: () => openSignInSheet({}, store),
     say: (text) => void say(text),
   }
-  const compose = (title: string, hint: string, send: QaSendStep, find: QaFindStep) => void composeQaText(host, title, hint, send, find)
+  const compose = (title: string, hint: string, send: QaSendStep, find: QaFindStep, question?: string) =>
+    void composeQaText(host, title, hint, send, find, question)
   const questionsNow = () => fetchQaQuestions(store.get(apiClientProvider), pair.make, pair.model)
   const ask = () =>
     compose(
@@ -136,6 +137,7 @@ export function ModelQuestionsScreen({ args }: { readonly args: QaPair }) {
       l10n.qaAnswerHint,
       (text, lang) => postQaAnswer(store.get(apiClientProvider), question.id, text, lang),
       async (text) => ownAnswerOf(await questionsNow(), question.id, text),
+      question.text,
     )
 
   return (

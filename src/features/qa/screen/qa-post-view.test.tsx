@@ -135,6 +135,8 @@ describe('QaPostView', () => {
     const deletes = () => fetch.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)
     fireEvent.click(screen.getByTestId('qa-delete'))
     await act(() => settle())
+    // the question names what goes: the post itself
+    expect(screen.getByTestId('confirm-subject').textContent).toBe('Is the gearbox reliable?')
     fireEvent.click(screen.getByTestId('confirm-cancel'))
     await act(() => settle())
     expect(deletes()).toEqual([])

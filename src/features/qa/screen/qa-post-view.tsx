@@ -113,6 +113,8 @@ export function QaPostView({ post, textStyle }: QaPostViewProps) {
         () =>
           showConfirmDialog({
             title: l10n.qaDelete,
+            // the post itself, so the question names what goes
+            subject: shown.text,
             confirm: l10n.qaDelete,
             cancel: l10n.cancel,
             confirmColor: accentTextColor(ctx),

@@ -51,17 +51,18 @@ export function LiveAccountStatusCard({ account }: { readonly account: LiveAccou
           <Icon size={20} aria-hidden="true" />
           {look.text}
         </p>
-        <p className={textClass.title15} dir="auto">
-          {account.displayName}
+        {/* names and handles keep their own order, each line the card's direction, so they stand where its labels do */}
+        <p className={textClass.title15}>
+          <bdi>{account.displayName}</bdi>
         </p>
         {account.instagram !== '' && (
-          <p className={textClass.body15} dir="ltr">
-            {`Instagram: @${account.instagram}`}
+          <p className={textClass.body15}>
+            <bdi dir="ltr">{`Instagram: @${account.instagram}`}</bdi>
           </p>
         )}
         {account.tiktok !== '' && (
-          <p className={textClass.body15} dir="ltr">
-            {`TikTok: @${account.tiktok}`}
+          <p className={textClass.body15}>
+            <bdi dir="ltr">{`TikTok: @${account.tiktok}`}</bdi>
           </p>
         )}
         {account.strikes > 0 && (

@@ -49,7 +49,7 @@ const SCREENS: readonly (readonly [string, FaultyScreen])[] = [
       path: '/search',
       texts: /\/assets\/en-search-screen-[\w-]{8}\.js$/,
       open: (page) => page.getByTestId('home-search-field').click(),
-      shown: (page) => page.getByRole('searchbox', { name: 'Make or model' }),
+      shown: (page) => page.getByText("Type it as you'd say it", { exact: false }),
       inTab: false,
     },
   ],

@@ -442,6 +442,30 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'the activity page with a business and a car contacted',
+    path: '/activity',
+    open: async (page) => {
+      const at = new Date().toISOString()
+      const lead = (id: string, placeId: string, source: string, listingId: string | null) => ({
+        id,
+        placeId,
+        name: 'Aysel',
+        source,
+        createdAt: at,
+        stage: 'new',
+        listingId,
+        notes: [],
+        fromThisPhone: true,
+      })
+      await reopenWith(page, {
+        crm_leads: JSON.stringify([lead('c1', 'biz:az-service-1', 'booking', null), lead('c2', 'biz:az-dealer-1', 'call', 'dm-az-007')]),
+      })
+      await page.locator(`${SHOWN_PAGE} [data-chip="contacted"]`).click()
+      await page.locator(`${SHOWN_PAGE} [data-list="contacted"] [data-testid="contact-logo"]`).waitFor()
+      await page.locator(`${SHOWN_PAGE} [data-list="contacted"] [data-testid="listing-row"]`).waitFor()
+    },
+  },
+  {
     name: 'the swap sheet of a full comparison, from an activity car row',
     path: '/activity',
     open: async (page) => {

@@ -219,6 +219,10 @@ describe.each(LANGUAGES)('a dealer page and a request in %s', (language) => {
     const car = place.locator('[data-testid="listing-photo-card"][data-listing="dm-az-007"]')
     await expect.poll(() => car.getByTestId('photo-card-seller').textContent()).toMatch(/^Baku Auto Center · /)
     expect(await car.getByTestId('photo-card-heart').getAttribute('aria-label')).toBe(message(language, 'save'))
+    // its 360 mark stands in the photo's top corner, 8 in from the top, not cut off above the photo
+    const cardBox = await car.boundingBox()
+    const mediaBox = await car.getByTestId('tile-media').boundingBox()
+    expect(Math.round((mediaBox?.y ?? 0) - (cardBox?.y ?? 0))).toBe(8)
     await expectInLanguage(page, language, { allow: SERVICE_TEXTS, skip: ['.leaflet-control-attribution'] })
 
     await place.getByTestId('place-request').click()

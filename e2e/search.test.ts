@@ -58,7 +58,7 @@ describe('search', () => {
   it('reads a Russian line and lists it first among the recent searches when the screen opens again', async () => {
     const page = await openSearch(phone.context(), { locale: 's:ru', market: 's:az' })
     const field = page.getByTestId('search-field')
-    expect(await field.getAttribute('placeholder')).toBe('Марка или модель')
+    expect(await field.getAttribute('placeholder')).toBe('Поиск авто')
     await field.fill('камри 2018 автомат дизель')
     await page.locator(SCREEN).getByTestId('search-typed').click()
     await page.waitForURL(/\/results$/)

@@ -52,7 +52,7 @@ const SCREENS: readonly (readonly [string, FaultyScreen])[] = [
       path: '/search',
       texts: /\/assets\/en-search-screen-[\w-]{8}\.js(\?again=\d+)?$/,
       open: (page) => page.getByTestId('home-search-field').click(),
-      shown: (page) => page.getByRole('searchbox', { name: 'Make or model' }),
+      shown: (page) => page.getByText("Type it as you'd say it", { exact: false }),
       inTab: false,
     },
   ],

@@ -53,7 +53,7 @@ interface Case {
 const search: Case = {
   path: '/search',
   groups: SearchScreen.textGroups,
-  shown: (page) => within(page).getByRole('searchbox', { name: 'Make or model' }),
+  shown: (page) => within(page).getByRole('searchbox', { name: 'Search cars' }),
 }
 const activity: Case = {
   path: '/activity',

@@ -152,6 +152,19 @@ describe('replaceRoute', () => {
     expect(branch(router, 4)).toEqual(['/profile', '/profile/saved'])
   })
 
+  it.each([
+    ['opened to return to its opener', { backToOpener: true }, null],
+    ['opened plainly', {}, '/'],
+  ])('gives the page that stands in for one %s the same way back', (_label, options, backTarget) => {
+    const router = new AppRouter()
+    router.go('/activity')
+    void router.push('/search?then=results', undefined, options)
+    router.replaceRoute('/results')
+    expect(router.location).toBe('/results')
+    // the search and its results stand over the tabs
+    expect(router.getSnapshot().root.map((page) => [page.location, page.backTarget])).toEqual([['/results', backTarget]])
+  })
+
   it('goes to the location when there is no page to replace', () => {
     const router = new AppRouter({ initialLocation: '/company' })
     router.replaceRoute('/biz-panel')

@@ -160,16 +160,19 @@ export class AppRouter {
       return
     }
     const match = this.resolve(location).at(-1) as RouteMatch
-    const page = this.newPage(match, undefined)
+    // a page that stands in for one opened to return to its opener (its route's back target
+    // set aside) returns there too
+    const opened = (replaced: Page) =>
+      this.newPage(match, undefined, replaced.backTarget === null && replaced.match.backTarget !== null ? null : match.backTarget)
     let replaced: Page
     if (this.root.length > 0) {
       replaced = this.root.at(-1) as Page
-      this.root = [...this.root.slice(0, -1), page]
+      this.root = [...this.root.slice(0, -1), opened(replaced)]
     } else {
       const shell = this.shell as Shell
       const stack = this.branchStack(shell, shell.current)
       replaced = stack.at(-1) as Page
-      shell.branches[shell.current] = [...stack.slice(0, -1), page]
+      shell.branches[shell.current] = [...stack.slice(0, -1), opened(replaced)]
     }
     this.finish([replaced])
   }

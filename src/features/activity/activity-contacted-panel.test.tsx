@@ -4,6 +4,8 @@ import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { platform } from '@/platform/platform'
 import { renderView } from '@/ui/testing/render-view'
+import { businessPlaces } from '@/features/places'
+import { fakePlace } from '@/features/places/testing/fake-place'
 import { ActivityContactedPanel } from './activity-contacted-panel'
 
 const lead = (id: string, fields: Record<string, unknown>) => ({
@@ -52,5 +54,21 @@ describe('the contacted list', () => {
     fireEvent.click(screen.getByRole('button'))
     await act(() => settle())
     expect(view.router.location).toBe('/place/dl%2F1')
+  })
+
+  it('leads a known business with its picture and its name in the language shown, an unknown one with the shop icon and no name', async () => {
+    const { store } = await show((now) => [
+      lead('known', { createdAt: new Date(now).toISOString(), placeId: 'svc-1' }),
+      lead('unknown', { createdAt: new Date(now - 60_000).toISOString() }),
+    ])
+    await act(async () => {
+      store.set(businessPlaces, [fakePlace({ id: 'svc-1', name: 'Xətai Servis', kind: 'service', logo: '/logo.png' })])
+    })
+    await act(() => settle())
+    const [known, unknown] = screen.getAllByRole('button')
+    expect(known?.querySelector('[data-testid="contact-logo"]')).not.toBeNull()
+    expect(known?.textContent).toMatch(/^Khatai Service/)
+    expect(unknown?.querySelector('svg')).not.toBeNull()
+    expect(unknown?.querySelector('[data-testid="contact-logo"]')).toBeNull()
   })
 })

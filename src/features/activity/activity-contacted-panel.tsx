@@ -6,7 +6,8 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai'
 import type { LeadSource } from '@/core/domain'
 import { pathTo } from '@/core/navigation/screen-paths'
-import { findPlace } from '@/features/places'
+import { localizeSeedText } from '@/core/format/seed-text'
+import { findPlace, type DirectoryPlace } from '@/features/places'
 import { ActivityCarRow } from '@/features/listings'
 import { platform } from '@/platform/platform'
 import { CrmLeadStore, type LeadRecord } from '@/state/business'
@@ -15,6 +16,7 @@ import { CallIcon, StorefrontIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { SmallAvatar } from '@/ui/views/photos'
 import { ActivityEmptyState } from '@/ui/views/lists/activity-empty-state'
 import { bottomBarListPaddingStyle } from '@/ui/views/lists/bottom-bar-list-padding'
 import { SwipeHint } from '@/ui/views/lists/swipe-hint'
@@ -38,19 +40,35 @@ export function contactedLeads(leads: readonly LeadRecord[], hidden: ReadonlySet
   return leads.filter((lead) => lead.fromThisPhone && !hidden.has(lead.id)).sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
 }
 
-/** The contacts to show, each with the name of its business as the directory knows it ("" when it does not). */
+/** The contacts to show, each with its business as the directory knows it (null when it does not). */
 const contactedRows = atom((get) =>
   contactedLeads(get(CrmLeadStore.atom), get(HiddenContactsStore.atom)).map((lead) => ({
     lead,
-    name: findPlace(get, lead.placeId)?.name ?? '',
+    place: findPlace(get, lead.placeId),
   })),
 )
 
-function BusinessContact({ lead, name, time }: { readonly lead: LeadRecord; readonly name: string; readonly time: string }) {
+function BusinessContact({
+  lead,
+  place,
+  name,
+  time,
+}: {
+  readonly lead: LeadRecord
+  readonly place: DirectoryPlace | null
+  readonly name: string
+  readonly time: string
+}) {
   const router = useAppRouter()
   return (
     <button type="button" className={styles.contactCard} onClick={() => void router.push(pathTo('PlacePage', { id: lead.placeId }))}>
-      <StorefrontIcon size={20} aria-hidden />
+      {place === null ? (
+        <StorefrontIcon size={20} aria-hidden />
+      ) : (
+        <span aria-hidden="true" data-testid="contact-logo">
+          <SmallAvatar place={{ kind: place.kind, logo: place.logo ?? '', photos: place.photos }} radius={10} />
+        </span>
+      )}
       <span className={styles.contactTexts}>
         <span className={textClass.body15} dir="auto">
           {name}
@@ -77,9 +95,11 @@ export function ActivityContactedPanel() {
       {shown.some((row) => row.lead.listingId !== null) && <SwipeHint />}
       {rows.map((entry, index) => {
         if (entry.kind === 'header') return <DayHeader key={`h${index}`} label={entry.label} />
-        const { lead, name } = entry.row
+        const { lead, place } = entry.row
+        // the demo's business names have their own wording in each language
+        const name = place === null ? '' : localizeSeedText(ctx, place.name)
         const time = hoursAndMinutes(ctx, lead.createdAt.getTime())
-        if (lead.listingId === null) return <BusinessContact key={lead.id} lead={lead} name={name} time={time} />
+        if (lead.listingId === null) return <BusinessContact key={lead.id} lead={lead} place={place} name={name} time={time} />
         return (
           <ActivityCarRow
             key={lead.id}

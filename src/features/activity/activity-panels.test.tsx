@@ -60,6 +60,27 @@ describe('ActivitySearchesPanel', () => {
   })
 })
 
+describe('the searches panel opens its pages over the activity tab', () => {
+  it.each([
+    ['a recent text: the search screen', 'toyota', '/search?then=results'],
+    ['a saved search: the results', 'BMW', '/results'],
+  ])('%s, and back returns to the tab', async (_label, row, location) => {
+    const view = await renderView(<ActivitySearchesPanel />, {
+      fetch: demoFetch(),
+      entries: { market: 'az', [RECENT_SEARCHES_KEY]: ['toyota'], [SAVED_SEARCHES_KEY]: JSON.stringify([savedJson('s-1', '', ['BMW'])]) },
+    })
+    view.router.go('/activity')
+    await view.settle()
+    fireEvent.click(screen.getByText(row))
+    await view.settle()
+    expect(view.router.location).toBe(location)
+    // no back target of its own: back pops it and shows the tab below
+    expect(view.router.getSnapshot().root.map((page) => page.backTarget)).toEqual([null])
+    view.router.pop()
+    expect(view.router.location).toBe('/activity')
+  })
+})
+
 describe('ActivityLikedPanel', () => {
   it('lists a liked id the directory knows only as a business, without the listing header', async () => {
     const place = fakePlace({ id: 'biz:az-dealer-1', name: 'Baku Motors' })

@@ -29,6 +29,9 @@ import { useViewContext } from '@/ui/view-context'
 import { SmartAlertSection } from '@/features/search'
 import styles from './activity-screen.module.css'
 
+// the search and its results open over this tab, and back from them returns here, not to the home tab
+const BACK_TO_ACTIVITY = { backToOpener: true } as const
+
 /** The recent texts whose plain search is not saved, in stored order. */
 export function unsavedRecentSearches(recent: readonly string[], saved: readonly SavedSearch[]): readonly string[] {
   return recent.filter((text) => !isSearchSaved(saved, copySearchQuery(defaultSearchQuery, { text })))
@@ -73,7 +76,7 @@ export function ActivitySearchesPanel() {
                   userTitle={title !== ''}
                   dense
                   onTap={() => {
-                    void rerun(search.query).then(() => router.push(pathTo('SearchResultsScreen')))
+                    void rerun(search.query).then(() => router.push(pathTo('SearchResultsScreen'), undefined, BACK_TO_ACTIVITY))
                   }}
                   trailing={
                     <button type="button" className={`${buttonClass.text} ${styles.smallButton}`} onClick={() => void remove(search.id)}>
@@ -100,7 +103,9 @@ export function ActivitySearchesPanel() {
                 userTitle
                 dense
                 onTap={() => {
-                  void setText(text).then(() => router.push(pathTo('SearchScreen', { continueToResults: true })))
+                  void setText(text).then(() =>
+                    router.push(pathTo('SearchScreen', { continueToResults: true }), undefined, BACK_TO_ACTIVITY),
+                  )
                 }}
                 trailing={
                   <button

@@ -18,7 +18,8 @@ export const FilterSettingsScreen = lazyWithTexts(
 
 export const SearchScreen = lazyWithTexts<{ readonly args: ScreenArgs['SearchScreen'] }>(
   () => import('./search-screen/search-screen').then((module) => ({ default: module.SearchScreen })),
-  ['search-screen', 'filter-labels'],
+  // the field's hint is the home search field's own
+  ['search-screen', 'filter-labels', 'home-filter-bar'],
 )
 
 export const SearchResultsScreen = lazyWithTexts(

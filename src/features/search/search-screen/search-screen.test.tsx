@@ -50,7 +50,7 @@ describe('SearchScreen with an empty field', () => {
     expect(field().placeholder).toBe('Full VIN or its last 6 characters')
     expect(field().getAttribute('autocapitalize')).toBe('characters')
     fireEvent.click(screen.getByText('Search by VIN'))
-    expect(field().placeholder).toBe('Make or model')
+    expect(field().placeholder).toBe('Search cars')
   })
 
   it('"Clear all" removes the recent searches', async () => {
@@ -119,7 +119,7 @@ describe('SearchScreen with text', () => {
 describe('SearchScreen in Russian', () => {
   it('shows its texts in the language of the app', async () => {
     await show({ language: 'ru' })
-    expect(field().placeholder).toBe('Марка или модель')
+    expect(field().placeholder).toBe('Поиск авто')
     expect(screen.getByRole('heading', { name: 'Я ищу' })).toBeTruthy()
   })
 })

@@ -169,8 +169,8 @@ export function SearchScreen({ args }: { readonly args: ScreenArgs['SearchScreen
             type="search"
             dir="auto"
             value={text}
-            placeholder={vinMode ? l10n.searchByVinHint : l10n.searchHint}
-            aria-label={vinMode ? l10n.searchByVinHint : l10n.searchHint}
+            placeholder={vinMode ? l10n.searchByVinHint : l10n.homeSearchPlaceholder}
+            aria-label={vinMode ? l10n.searchByVinHint : l10n.homeSearchPlaceholder}
             enterKeyHint="search"
             autoFocus
             autoComplete="off"

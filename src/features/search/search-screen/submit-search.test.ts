@@ -102,6 +102,20 @@ describe('submitSearch', () => {
     expect(router.getSnapshot().root.some((page) => page.location.startsWith('/search'))).toBe(false)
   })
 
+  it('gives the results of a search screen opened over a tab to return to it the same way back', async () => {
+    const run = await startTestRun({ entries: { market: 'az' } })
+    await run.platform.messaging.initializeApp(OPTIONS)
+    const router = run.store.get(appRouterProvider)
+    router.go('/activity')
+    void router.push('/search?then=results', undefined, { backToOpener: true })
+    await submit(run, 'toyota', { continueToResults: true })
+    expect(router.location).toBe('/results')
+    // no back target of their own: back pops them and shows the tab
+    expect(router.getSnapshot().root.map((page) => page.backTarget)).toEqual([null])
+    router.pop()
+    expect(router.location).toBe('/activity')
+  })
+
   it('does nothing more once the screen has closed while the catalogue loaded', async () => {
     const run = await searchOpen(earlier)
     expect(await submit(run, 'toyota', { stillShown: () => false })).toBe(false)

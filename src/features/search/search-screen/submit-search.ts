@@ -22,9 +22,8 @@ import { addRecentSearch, applySearchQuery, LastSearchStore, setSearchText } fro
  */
 export function leaveSearch(router: AppRouter, continueToResults: boolean): void {
   if (continueToResults) {
-    if (!router.canPop()) return router.go(pathTo('SearchResultsScreen'))
-    router.pop()
-    void router.push(pathTo('SearchResultsScreen'))
+    // the results take the search screen's place, and back from them goes where back from it went
+    router.replaceRoute(pathTo('SearchResultsScreen'))
   } else if (router.canPop()) router.pop()
   else router.go(pathTo('HomeScreen'))
 }

@@ -111,9 +111,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
             <TileBadge key={kind} look={look(kind)} />
           ))}
         </div>
-        <div className={styles.media}>
-          <MediaChips listing={listing} />
-        </div>
+        <MediaChips listing={listing} className={styles.media} />
         {bottom.length > 0 && (
           <div className={styles.bottomBadges} data-testid="photo-card-bottom">
             {bottom.map((kind) => (

@@ -203,12 +203,13 @@ function PhotoStrip({ listing, onOpen, firstShown, lead, light }: PhotoStripProp
   )
 }
 
-export function MediaChips({ listing }: { readonly listing: ListingRecord }) {
+/** `className` places the row instead of the tile's foot corner (the photo card puts it at the top). */
+export function MediaChips({ listing, className }: { readonly listing: ListingRecord; readonly className?: string }) {
   const { l10n } = useViewContext()
   const spin = hasSpinView(listing)
   if (!spin && !listing.hasVideo) return null
   return (
-    <div className={styles.media}>
+    <div className={className ?? styles.media} data-testid="tile-media">
       {spin && (
         <span className={styles.mediaChip} title={l10n.views360Title} data-testid="tile-360">
           <ThreeSixtyIcon size={16} />

@@ -235,6 +235,13 @@ async function openChecklistNotSent(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-screen="AfterPurchaseScreen"] article [data-testid="sending-mark"]`).waitFor()
 }
 
+/** A business page signed in, its review form opened from the reviews. */
+async function openReviewCompose(page: Page): Promise<void> {
+  await reopenWith(page, await staffSession(demoBaseUrl()))
+  await page.locator(`${SHOWN_PAGE} [data-testid="write-review"]`).click()
+  await page.locator('[role="dialog"] textarea').waitFor()
+}
+
 /** The staff's editor of a new business, opened from the business console. */
 async function openStaffEditor(page: Page): Promise<void> {
   await reopenWith(page, { ...(await staffSession(demoBaseUrl())), bizAdminToken: 'staff-key' })
@@ -481,6 +488,13 @@ export const SCREENS: readonly ScreenCase[] = [
     name: 'a business page',
     path: '/place/biz:az-dealer-1',
     open: (page) => page.locator(`${SHOWN_PAGE} [data-testid="listing-photo-card"]`).first().waitFor(),
+  },
+  {
+    name: 'the review form of a business page',
+    path: '/place/biz:az-dealer-1',
+    open: openReviewCompose,
+    scope: '[role="dialog"]',
+    narrow: true,
   },
   { name: 'the live page of a business', path: '/live/biz:az-dealer-1', narrow: true },
   {

@@ -169,6 +169,13 @@ async function openCompanyDashboard(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-stat-tile]`).first().waitFor()
 }
 
+/** The offer sheet of a price request, opened by the dealer company's owner. */
+async function openDealerOffer(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-key="rfq-offer"] button`).first().click()
+  await page.locator('[data-key="rfq-offer-price"]').waitFor()
+}
+
 /** The listing wizard's damage marks page, from a draft with a mark, on the marked photo. */
 async function openDamageMarks(page: Page): Promise<void> {
   const photos = [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450${n}`)
@@ -433,6 +440,13 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: "the company's team, seen by its owner", path: '/company/staff', open: openCompanyTeam },
   { name: "the company's dashboard", path: '/company/dashboard', open: openCompanyDashboard },
   { name: "the company's market report", path: '/company/market', open: openCompanyMarket },
+  {
+    name: 'the offer sheet of a price request',
+    path: '/company/price-requests',
+    open: openDealerOffer,
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: 'the insights of a listing of mine', path: '/my-listings/dm-az-001/insights', open: openListingInsights },
   { name: 'my business, signed out', path: '/business' },
   { name: 'the rental application', path: '/biz-apply' },

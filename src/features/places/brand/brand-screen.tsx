@@ -19,6 +19,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { MakeLogo } from '@/ui/views/badges'
 import { IconInfoRow, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
+import { MarketBusinessesStore } from '../market-businesses-store'
 import { allKnownPlaces } from '../place-directory'
 import type { DirectoryPlace } from '../place-record'
 import { brandFactsFor } from './brand-facts'
@@ -97,6 +98,8 @@ export function BrandScreen({ args }: { readonly args: { readonly name: string }
   const market = useAtomValue(CurrentMarketStore.atom)
   const homeCity = useAtomValue(HomeCityStore.atom)
   const places = useAtomValue(allKnownPlaces)
+  // opened by its address, the page itself asks for the market's businesses its dealers come from
+  useAtomValue(MarketBusinessesStore.atom)
   const applyFilter = useSetAtom(setSearchFilter)
   // only the listings already fetched for the current search count; a failed search counts none
   const results = useAtomValue(searchResultsStateAtom)

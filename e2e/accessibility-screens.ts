@@ -510,6 +510,11 @@ export const SCREENS: readonly ScreenCase[] = [
     scope: '[role="dialog"]',
     narrow: true,
   },
+  {
+    name: 'the page of a dealer broadcasting now',
+    path: '/place/biz:tr-dealer-1',
+    open: (page) => page.locator(`${SHOWN_PAGE} [data-testid="live-now-banner"]`).waitFor(),
+  },
   { name: 'the live page of a business', path: '/live/biz:az-dealer-1', narrow: true },
   {
     name: "a business's live page opened by its address",

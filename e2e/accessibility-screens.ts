@@ -175,6 +175,13 @@ async function openCompanyDashboard(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-stat-tile]`).first().waitFor()
 }
 
+/** The offer sheet of a price request, opened by the dealer company's owner. */
+async function openDealerOffer(page: Page): Promise<void> {
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-key="rfq-offer"] button`).first().click()
+  await page.locator('[data-key="rfq-offer-price"]').waitFor()
+}
+
 /** The listing wizard's damage marks page, from a draft with a mark, on the marked photo. */
 async function openDamageMarks(page: Page): Promise<void> {
   const photos = [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450${n}`)
@@ -253,6 +260,13 @@ async function openChecklistNotSent(page: Page): Promise<void> {
   await page.keyboard.type('Kia Rio 2019')
   await page.locator('[data-key="add-my-car"]').click()
   await page.locator(`${SHOWN_PAGE} [data-screen="AfterPurchaseScreen"] article [data-testid="sending-mark"]`).waitFor()
+}
+
+/** A business page signed in, its review form opened from the reviews. */
+async function openReviewCompose(page: Page): Promise<void> {
+  await reopenWith(page, await staffSession(demoBaseUrl()))
+  await page.locator(`${SHOWN_PAGE} [data-testid="write-review"]`).click()
+  await page.locator('[role="dialog"] textarea').waitFor()
 }
 
 /** The staff's editor of a new business, opened from the business console. */
@@ -520,6 +534,13 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: "the company's team, seen by its owner", path: '/company/staff', open: openCompanyTeam },
   { name: "the company's dashboard", path: '/company/dashboard', open: openCompanyDashboard },
   { name: "the company's market report", path: '/company/market', open: openCompanyMarket },
+  {
+    name: 'the offer sheet of a price request',
+    path: '/company/price-requests',
+    open: openDealerOffer,
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: 'the insights of a listing of mine', path: '/my-listings/dm-az-001/insights', open: openListingInsights },
   { name: 'my business, signed out', path: '/business' },
   { name: 'the rental application', path: '/biz-apply' },
@@ -577,6 +598,18 @@ export const SCREENS: readonly ScreenCase[] = [
     name: 'a business page',
     path: '/place/biz:az-dealer-1',
     open: (page) => page.locator(`${SHOWN_PAGE} [data-testid="listing-photo-card"]`).first().waitFor(),
+  },
+  {
+    name: 'the review form of a business page',
+    path: '/place/biz:az-dealer-1',
+    open: openReviewCompose,
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  {
+    name: 'the page of a dealer broadcasting now',
+    path: '/place/biz:tr-dealer-1',
+    open: (page) => page.locator(`${SHOWN_PAGE} [data-testid="live-now-banner"]`).waitFor(),
   },
   { name: 'the live page of a business', path: '/live/biz:az-dealer-1', narrow: true },
   {

@@ -128,6 +128,11 @@ describe('activity', () => {
         { opacity: '1', gap: 8 },
         { opacity: '0', gap: 8 },
       ])
+      // an action's label takes two lines at most
+      const clamps = await row.evaluate((shown) =>
+        [...shown.querySelectorAll('[role="group"] button > span:last-child')].map((label) => getComputedStyle(label).webkitLineClamp),
+      )
+      expect(new Set(clamps)).toEqual(new Set(['2']))
 
       // on the part of the content still in view, near the row's far end
       const before = page.url()

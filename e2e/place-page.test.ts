@@ -155,4 +155,18 @@ describe('a business page in Arabic', () => {
     expect(new URL(page.url()).pathname).toBe('/live/biz%3Aaz-service-1')
     expect(await live.locator('iframe[srcdoc]').count()).toBe(1)
   })
+
+  it('shows a dealer broadcasting now with a readable banner that opens its live page', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/place/biz:tr-dealer-1', { locale: 'ar', market: 'tr' })
+    await page.waitForSelector('[data-testid="splash-overlay"]', { state: 'detached' })
+    const banner = page.locator(`${PLACE} [data-testid="live-now-banner"]`)
+    const title = banner.getByText(ar.liveNowTitle!, { exact: true })
+    // white and bold on the dark card
+    expect(await title.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontWeight])).toEqual([
+      'rgb(255, 255, 255)',
+      '700',
+    ])
+    await title.click()
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/live/biz%3Atr-dealer-1')
+  })
 })

@@ -15,6 +15,7 @@ import { placeKindLabel } from '@/l10n/place-kind-labels'
 import { platform } from '@/platform/platform'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { AddIcon, CloseIcon } from '@/ui/icons'
+import { PageProvider } from '@/ui/navigation/page-context'
 import { pushFadeRoute } from '@/ui/overlay-route'
 import { useMountedRef } from '@/ui/screen-state'
 import { showSnackTextAsync } from '@/ui/snack'
@@ -270,6 +271,11 @@ export function AdminBusinessEditor({ business, onClose }: AdminBusinessEditorPr
 
 /** Opens the editor of `business` (null: a new one) above the whole app; true when a save closed it. */
 export async function openAdminBusinessEditorPage(business: PlaceRecord | null): Promise<boolean> {
-  const saved = await pushFadeRoute<boolean>((route) => <AdminBusinessEditor business={business} onClose={(done) => route.close(done)} />)
+  // the bar's back control leaves it unsaved, as the system back does
+  const saved = await pushFadeRoute<boolean>((route) => (
+    <PageProvider value={{ pageKey: 'admin-business-editor', backControl: true, visible: true, back: () => route.close() }}>
+      <AdminBusinessEditor business={business} onClose={(done) => route.close(done)} />
+    </PageProvider>
+  ))
   return saved === true
 }

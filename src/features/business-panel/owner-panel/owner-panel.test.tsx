@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
@@ -8,6 +8,7 @@ import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answe
 import type { RunStore } from '@/core/storage/run-store'
 import { businessRequestInbox } from '@/state/business/business-requests'
 import { expectListLoadFailure } from '@/ui/testing/list-load-failure'
+import { OverlayRouteHost } from '@/ui/overlay-route'
 import { OwnerPanel } from './owner-panel'
 
 const business = (fields: Record<string, unknown> = {}) => ({
@@ -101,6 +102,27 @@ describe('OwnerPanel', () => {
     expect(document.querySelector('[data-item="c1"]')?.textContent).toContain('Kia Rio · 2020')
     expect(document.querySelector('[data-item="c1"]')?.textContent).toContain('Not free on these dates')
     expect(document.querySelector('[data-item="c2"]')?.textContent).toBe('Kia K5 · 2022')
+  })
+
+  it('opens the item editor with a back control in its bar that leaves it unsaved', async () => {
+    const fetch = withBusiness()
+    await renderView(
+      <>
+        <OwnerPanel />
+        <OverlayRouteHost />
+      </>,
+      { fetch, reducedMotion: true, prepare: async (store) => void (await store.set(saveSession, 'token', '+994500000000')) },
+    )
+    await act(() => settle())
+    fireEvent.click(document.querySelector('[data-tab="items"]')!)
+    fireEvent.click(screen.getByTestId('owner-add-item'))
+    // the editor's code and texts load on first use
+    for (let step = 0; step < 5 && document.querySelector('[data-screen="ItemEditorPage"]') === null; step++) await act(() => settle())
+    const editor = document.querySelector('[data-screen="ItemEditorPage"]')!
+    fireEvent.click(within(editor as HTMLElement).getByRole('button', { name: 'Back' }))
+    await act(() => settle())
+    expect(document.querySelector('[data-screen="ItemEditorPage"]')).toBeNull()
+    expect(fetch.paths('POST')).toEqual([])
   })
 
   it('moves a request, waiting while the change runs, and blocks with the opposite flag', async () => {

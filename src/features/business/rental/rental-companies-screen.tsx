@@ -26,6 +26,7 @@ export function RentalCompaniesScreen({ args }: { readonly args: { readonly sour
           error: companies.state === 'failed' ? companies.state : null,
         }}
         onRetry={() => void reloadMarketBusinesses(store)}
+        describeError={() => l10n.errorGeneric}
         label={l10n.rentCompanies}
         isEmpty={(list) => list.length === 0}
         empty={<EmptyStateView icon={CarRentalIcon} title={l10n.rentNoCompanies} />}

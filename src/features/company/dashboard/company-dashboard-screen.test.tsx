@@ -78,6 +78,24 @@ describe('the company dashboard', () => {
     expect(topCars.querySelector('[data-bar-row]')?.getAttribute('aria-label')).toBe(`Car ${ranked[0]}: ${100 + ranked[0]!}`)
   })
 
+  it('groups the thousands of the tiles and of the most viewed cars', async () => {
+    const perListing = [{ id: 'car-1', title: 'Car 1', views: 3100, contacts: 71, leads: 12, status: 'active', moderation: 'approved' }]
+    const fetch = demoFetch()
+      .on('GET', '/v1/company/me', () => jsonResponse(memberships))
+      .on('GET', '/v1/company/co-1/stats', () =>
+        jsonResponse({ days: 30, kpi: { views: 12840 }, series: [{ date: '2026-12-31T10:00:00Z', leads: 1, views: 40 }], perListing }),
+      )
+    await renderView(<CompanyDashboardScreen />, {
+      fetch,
+      prepare: async (store) => void (await store.set(saveSession, 'token', '+994500000000')),
+    })
+    await act(() => settle())
+    await act(() => settle())
+    expect(screen.getByRole('group', { name: '12,840 Views, 30 days' })).toBeTruthy()
+    const topCars = screen.getByRole('heading', { name: 'Most viewed cars' }).parentElement!
+    expect(topCars.querySelector('[data-bar-row]')?.getAttribute('aria-label')).toBe('Car 1: 3,100')
+  })
+
   it('shows no table and offers to post a car when the company has no cars', async () => {
     const fetch = demoFetch()
       .on('GET', '/v1/company/me', () => jsonResponse(memberships))

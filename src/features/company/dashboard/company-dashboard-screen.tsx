@@ -4,7 +4,6 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai'
 import { useRef } from 'react'
 import { NumberFormatter } from '@/core/format/number-formatter'
-import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { apiErrorMessage } from '@/l10n/api-error-message'
 import type { BusinessMembership } from '@/state/business/memberships'
@@ -64,7 +63,7 @@ function DashboardSections({ stats }: { readonly stats: CompanyStats }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const router = useAppRouter()
-  const number = (n: number) => formatIntNativeDigits(ctx, n)
+  const number = (n: number) => NumberFormatter(ctx, n)
   const reply = replyTime(stats.responseMinutes)
   const replyText = reply.kind === 'none' ? '—' : reply.kind === 'minutes' ? l10n.coMinutes(reply.value) : l10n.coHours(reply.value)
   const rate = contactRate(stats)

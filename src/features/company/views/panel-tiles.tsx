@@ -1,7 +1,7 @@
 // The company panel's figure tiles, their grid and the card of labelled bars.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { NumberFormatter } from '@/core/format/number-formatter'
 import type { IconComponent } from '@/ui/icons'
 import { cssColor } from '@/ui/theme/colors'
 import { textClass } from '@/ui/theme/theme-classes'
@@ -105,7 +105,7 @@ export function BarListCard({
     <section className={styles.card}>
       <h2 className={`${textClass.title17} ${styles.cardTitle}`}>{title}</h2>
       {rows.map(({ icon: Icon, label, value }, index) => {
-        const shown = formatIntNativeDigits(ctx, value)
+        const shown = NumberFormatter(ctx, value)
         const block = (
           <>
             <span className={styles.barLine} aria-hidden="true">

@@ -279,7 +279,7 @@ export function LiveNowBanner({ place }: { readonly place: Pick<DirectoryPlace, 
         <LiveBadge />
         {/* No viewer count comes with a place, so the banner names no audience rather than a made-up one. */}
         <span className={styles.liveBannerText}>
-          <span className={textClass.label15}>{l10n.liveNowTitle}</span>
+          <span className={`${textClass.label15} ${styles.liveBannerTitle}`}>{l10n.liveNowTitle}</span>
         </span>
       </button>
       <button

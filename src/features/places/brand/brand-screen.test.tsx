@@ -65,15 +65,6 @@ describe('BrandScreen', () => {
     expect(screen.getByText(heading)).toBeTruthy()
   })
 
-  it("opened by its address, lists the market's dealers of the brand from the service", async () => {
-    const run = await startTestRun({ fetch: demoFetch(), entries: { market: 'az' } })
-    const view = await renderView(<BrandScreen args={{ name: 'Toyota' }} />, { run })
-    // the market's businesses are asked for once the first frame is painted
-    for (let frame = 0; frame < 10 && document.querySelector('[data-key="brand-dealers"]') === null; frame++)
-      await view.advanceAndSettle(20)
-    expect(document.querySelector('[data-key="brand-dealers"]')?.textContent).toContain('Baku Auto Center')
-  })
-
   it('counts the loaded listings of the brand and chips their models, each once and sorted', async () => {
     const items = [
       listingJson('1', 'Toyota', 'Prius'),

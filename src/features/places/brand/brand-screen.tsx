@@ -101,8 +101,6 @@ export function BrandScreen({ args }: { readonly args: { readonly name: string }
   // address may make it the first screen shown
   useAtomValue(MarketBusinessesStore.atom)
   const places = useAtomValue(allKnownPlaces)
-  // opened by its address, the page itself asks for the market's businesses its dealers come from
-  useAtomValue(MarketBusinessesStore.atom)
   const applyFilter = useSetAtom(setSearchFilter)
   // only the listings already fetched for the current search count; a failed search counts none
   const results = useAtomValue(searchResultsStateAtom)

@@ -1,14 +1,12 @@
 // The staff's KPI dashboard: a period of 7, 30 or 90 days, six figures of it, and the markets by
-// the listings they have on sale, each named by its country. Its numbers are grouped in the
-// language's way, as every figure of the app is. A new period, the retry, the refresh button and a pull all ask
+// the listings they have on sale. The figures are plain digits and each market's counts are
+// written as the service sent them, in the language's digits. A new period, the retry, the refresh button and a pull all ask
 // again; the figures on show stay until the new ones come, and a failed load of another period
 // shows the failure, never the last period's figures under the tab chosen.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useEffect, useRef } from 'react'
-import { localizeDigitsForContext } from '@/core/format'
-import { NumberFormatter } from '@/core/format/number-formatter'
-import { countryNameOfCode } from '@/state/market/localized-name'
+import { formatIntNativeDigits, localizeDigitsForContext } from '@/core/format'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { PULL_TRIGGER, usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
@@ -17,7 +15,7 @@ import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { RefreshIcon } from '@/ui/icons'
 import { LoadedView } from '@/ui/screen-state'
 import { textClass } from '@/ui/theme/theme-classes'
-import { useViewContext, type ViewContext } from '@/ui/view-context'
+import { useViewContext } from '@/ui/view-context'
 import { GroupedCard } from '@/ui/views/cards'
 import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
 import { backofficeErrorText } from '../backoffice-error-text'
@@ -27,7 +25,6 @@ import pageStyles from '../admin-screens.module.css'
 import {
   DASHBOARD_PERIODS,
   DEFAULT_DASHBOARD_PERIOD,
-  type DashboardCount,
   type DashboardFigures,
   type DashboardPeriod,
   type DashboardTileId,
@@ -43,11 +40,6 @@ const TILE_LABELS: Readonly<Record<DashboardTileId, (l10n: AppLocalizations) => 
   activeBusinesses: (l) => l.boActiveBusinesses,
 }
 
-/** A market's count: a number grouped, a text as the service wrote it, in the language's digits. */
-function countText(ctx: ViewContext, count: DashboardCount): string {
-  return typeof count === 'number' ? NumberFormatter(ctx, count) : localizeDigitsForContext(ctx, count)
-}
-
 function Figures({ figures }: { readonly figures: DashboardFigures }) {
   const ctx = useViewContext()
   const { l10n } = ctx
@@ -57,7 +49,7 @@ function Figures({ figures }: { readonly figures: DashboardFigures }) {
         {figures.tiles.map((tile) => (
           <li key={tile.id} className={styles.tile} data-tile={tile.id}>
             <span className={`${textClass.body13} ${pageStyles.note}`}>{TILE_LABELS[tile.id](l10n)}</span>
-            <span className={`${textClass.title21} ${styles.value}`}>{NumberFormatter(ctx, tile.value)}</span>
+            <span className={`${textClass.title21} ${styles.value}`}>{formatIntNativeDigits(ctx, tile.value)}</span>
           </li>
         ))}
       </ul>
@@ -68,10 +60,12 @@ function Figures({ figures }: { readonly figures: DashboardFigures }) {
           rows={figures.markets.map((market, index) => (
             // the name and the new users on one line, the counts under them, the same in every language
             <div key={`${market.market}-${index}`} className={styles.market} data-market={market.market}>
-              <span className={`${textClass.label15} ${styles.marketName}`}>{countryNameOfCode(market.market, ctx.languageCode)}</span>
-              <span className={`${textClass.body13} ${styles.marketEnd}`}>{`${l10n.boNewUsers}: ${countText(ctx, market.newUsers)}`}</span>
+              <span className={`${textClass.label15} ${styles.marketName}`}>{market.market}</span>
+              <span
+                className={`${textClass.body13} ${styles.marketEnd}`}
+              >{`${l10n.boNewUsers}: ${localizeDigitsForContext(ctx, market.newUsers)}`}</span>
               <span className={`${textClass.body13} ${pageStyles.note} ${styles.marketCounts}`}>
-                {`${l10n.boLiveListings}: ${countText(ctx, market.liveListings)} · ${l10n.boPending}: ${countText(ctx, market.pending)}`}
+                {`${l10n.boLiveListings}: ${localizeDigitsForContext(ctx, market.liveListings)} · ${l10n.boPending}: ${localizeDigitsForContext(ctx, market.pending)}`}
               </span>
             </div>
           ))}

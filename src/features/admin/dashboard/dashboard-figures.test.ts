@@ -37,9 +37,9 @@ describe('the dashboard figures', () => {
       ],
     })
     expect(markets).toEqual([
-      { market: 'AZ', liveListings: 1200, pending: '4', newUsers: 31 },
-      { market: 'TR', liveListings: 80, pending: 0, newUsers: 0 },
-      { market: 'GE', liveListings: '900', pending: 2, newUsers: 5 },
+      { market: 'AZ', liveListings: '1200', pending: '4', newUsers: '31' },
+      { market: 'TR', liveListings: '80', pending: '0', newUsers: '0' },
+      { market: 'GE', liveListings: '900', pending: '2', newUsers: '5' },
     ])
   })
 

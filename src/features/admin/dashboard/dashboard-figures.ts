@@ -12,18 +12,13 @@ export interface DashboardTile {
   readonly value: number
 }
 
-/**
- * One market's row; its counts as the service sent them: a number as a number (the screen groups
- * its digits as every figure of the app), a text as it is.
- */
+/** One market's row; its counts are written as the service sent them. */
 export interface DashboardMarket {
   readonly market: string
-  readonly liveListings: DashboardCount
-  readonly pending: DashboardCount
-  readonly newUsers: DashboardCount
+  readonly liveListings: string
+  readonly pending: string
+  readonly newUsers: string
 }
-
-export type DashboardCount = number | string
 
 export interface DashboardFigures {
   readonly tiles: readonly DashboardTile[]
@@ -46,10 +41,10 @@ function part(map: JsonMap, key: string): JsonMap {
   return value
 }
 
-/** A count as the service wrote it: a text as it is, a number as it is, else 0. */
-function asSent(value: unknown): DashboardCount {
+/** A count as the service wrote it: a text as it is, a number in its decimal form, else 0. */
+function asSent(value: unknown): string {
   if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0'
 }
 
 /** The figures of an answer, which must be an object: null, a list or a text fails rather than read as zeros. */

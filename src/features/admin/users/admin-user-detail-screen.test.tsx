@@ -76,15 +76,18 @@ describe('AdminUserDetailScreen', () => {
   it.each([
     ['null', () => Response.json(null)],
     ['a list', () => Response.json([{ user: {} }])],
-  ])('shows an answer of %s as a failed load with its retry, then the page titled with the person’s name', async (_name, answer) => {
-    const fetch = demoFetch().on('GET', '/v1/admin/users/:id', answer, { times: 1 })
-    const view = await open(fetch)
-    const title = () => screen.getByRole('heading', { level: 1 }).textContent
-    expect(screen.getByRole('alert').textContent).toContain(view.l10n.boUnreadable)
-    expect(title()).toBe(view.l10n.boPeople)
-    fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
-    await act(() => settle())
-    expect(screen.getByRole('heading', { level: 2, name: 'Rashad Guliyev' })).toBeTruthy()
-    expect(title()).toBe('Rashad Guliyev')
-  })
+  ])(
+    'shows an answer of %s as a failed load with its retry, then the person’s page under the search screen’s title',
+    async (_name, answer) => {
+      const fetch = demoFetch().on('GET', '/v1/admin/users/:id', answer, { times: 1 })
+      const view = await open(fetch)
+      const title = () => screen.getByRole('heading', { level: 1 }).textContent
+      expect(screen.getByRole('alert').textContent).toContain(view.l10n.boUnreadable)
+      expect(title()).toBe(view.l10n.boPeople)
+      fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
+      await act(() => settle())
+      expect(screen.getByRole('heading', { level: 2, name: 'Rashad Guliyev' })).toBeTruthy()
+      expect(title()).toBe(view.l10n.boPeople)
+    },
+  )
 })

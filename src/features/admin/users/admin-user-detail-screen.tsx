@@ -172,11 +172,10 @@ export function AdminUserDetailScreen({ args: { id } }: { readonly args: { reado
   const { l10n } = useViewContext()
   const member = adminUser(id)
   const state = useAtomValue(member.state)
-  // the page is the person's: titled with their name once it is read, as the people section until then
-  const name = state.value?.name ?? ''
   return (
     <div data-screen="AdminUserDetailScreen">
-      <AppBar title={name !== '' ? <bdi>{name}</bdi> : l10n.boPeople} />
+      {/* the search screen's title; the person's name heads the page below it */}
+      <AppBar title={l10n.boPeople} />
       <div className={pageStyles.page}>
         <LoadedView state={state} reload={member.atom} label={l10n.boPeople} describeError={(error) => backofficeErrorText(l10n, error)}>
           {(user) =>

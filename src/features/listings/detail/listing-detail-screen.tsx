@@ -301,7 +301,14 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
               borderBottom: collapsed ? `1px solid ${cssColor(dividerColor(ctx))}` : '1px solid transparent',
             }}
           >
-            <OverlayIconButton icon={ArrowBackIcon} size={24} color={barIcon} label={l10n.toolkitBack} onClick={() => void router.back()} />
+            <OverlayIconButton
+              icon={ArrowBackIcon}
+              size={24}
+              color={barIcon}
+              label={l10n.toolkitBack}
+              mirrored
+              onClick={() => void router.back()}
+            />
             <span className={`${textClass.title17} ${styles.barTitle}`} aria-hidden={!collapsed}>
               {/* the car's name as the seller gave it, isolated from the page's direction */}
               {collapsed ? <bdi>{`${listing.make} ${modelWithTrim(listing)}`}</bdi> : ''}

@@ -72,6 +72,17 @@ describe.sequential('appearance', () => {
     }
   })
 
+  it('writes multi-line fields in the app type, not the browser one', async () => {
+    const page = await openWith(context, { locale: 'en' })
+    const fonts = await page.evaluate((sel) => {
+      const root = document.querySelector(sel)!.closest('.theme-root') ?? document.querySelector('.theme-root')!
+      const field = root.appendChild(document.createElement('textarea'))
+      return [getComputedStyle(field).fontFamily, getComputedStyle(root).fontFamily]
+    }, ROOT)
+    expect(fonts[0]).toBe(fonts[1])
+    expect(fonts[0]).not.toMatch(/monospace/)
+  })
+
   it('shows the dark and the light theme', async () => {
     const page = await openWith(context, { locale: 'en', theme_mode: 'dark' })
     expect(await page.getAttribute(ROOT, 'data-theme')).toBe('dark')

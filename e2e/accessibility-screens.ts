@@ -572,6 +572,17 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the questions and answers of a car model', path: '/qa/Toyota/Camry' },
   { name: 'the owner panel, signed out', path: '/biz-panel' },
   { name: "the owner panel's request inbox", path: '/biz-panel', open: openOwnerPanel },
+  {
+    name: "the owner panel's message to a customer",
+    path: '/biz-panel',
+    open: async (page) => {
+      await openOwnerPanel(page)
+      await page.locator(`${SHOWN_PAGE} [data-testid="owner-message"]`).first().click()
+      await page.locator('[role="dialog"] [data-key="biz-message"]').waitFor()
+    },
+    scope: '[role="dialog"]:has([data-key="biz-message"])',
+    narrow: true,
+  },
   { name: 'the advertise request form', path: '/advertise' },
   { name: 'a feed story page', path: '/story/ds-guide', narrow: true },
   { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },

@@ -120,6 +120,15 @@ describe('listing detail screen', () => {
     expect(screen.getByTestId('listing-description')).toBeTruthy()
   })
 
+  it.each([
+    ['en', 'Just imported, customs cleared.'],
+    ['ar', 'مستوردة حديثًا، مخلّصة جمركيًا.'],
+    ['az', 'Yeni gətirilib, gömrükdən keçib.'],
+  ])('writes a demo seller text the app knows in the view language (%s)', async (language, own) => {
+    await show({ description: 'Yeni gətirilib, gömrükdən keçib.' }, { language })
+    expect(screen.getByTestId('listing-description').textContent?.startsWith(`${own}\n\n`)).toBe(true)
+  })
+
   it('shows the own text with the generated paragraph under the description heading, 4 lines until "Show more"', async () => {
     await show({ description: 'One owner.', barter: true })
     const text = screen.getByTestId('listing-description')

@@ -361,6 +361,30 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the filter screen', path: '/filters' },
   { name: 'the filter screen with the keyboard up', path: '/filters', open: (page) => withKeyboardUp(page, '[data-field="minPrice"]') },
   {
+    name: "the filter screen's brand picker",
+    path: '/filters',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-key="filter-brand"]`).click()
+      await page.locator('[role="dialog"] [role="checkbox"]').first().waitFor()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  {
+    name: "the filter screen's model picker for Toyota",
+    path: '/filters',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-key="filter-brand"]`).click()
+      await page.locator('[role="dialog"] [role="checkbox"]').first().click()
+      await page.locator('[role="dialog"] .button-filled').click()
+      await page.locator('[role="dialog"]').waitFor({ state: 'detached' })
+      await page.locator(`${SHOWN_PAGE} [data-key="filter-model"]`).click()
+      await page.locator('[role="dialog"] [role="checkbox"]').first().waitFor()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  {
     name: 'the smart alert editor, opened from the results',
     path: '/results',
     open: async (page) => {

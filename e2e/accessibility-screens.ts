@@ -37,8 +37,9 @@ export function screenWalks(screens: readonly ScreenCase[]): readonly ScreenWalk
 export const SHOWN_PAGE = 'main:not([hidden])'
 
 /** The wizard again, from a draft with everything before `step` filled in. */
-async function openDraftOnStep(page: Page, step: number): Promise<void> {
+async function openDraftOnStep(page: Page, step: number, more: Record<string, unknown> = {}): Promise<void> {
   const draft = {
+    ...more,
     photos: [1, 2, 3, 4, 5, 6].map((n) => `/v1/photos/0123456789abcdef0123450${n}`),
     make: 'Kia',
     model: 'Rio',
@@ -433,6 +434,30 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the filter screen', path: '/filters' },
   { name: 'the filter screen with the keyboard up', path: '/filters', open: (page) => withKeyboardUp(page, '[data-field="minPrice"]') },
   {
+    name: "the filter screen's brand picker",
+    path: '/filters',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-key="filter-brand"]`).click()
+      await page.locator('[role="dialog"] [role="checkbox"]').first().waitFor()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  {
+    name: "the filter screen's model picker for Toyota",
+    path: '/filters',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-key="filter-brand"]`).click()
+      await page.locator('[role="dialog"] [role="checkbox"]').first().click()
+      await page.locator('[role="dialog"] .button-filled').click()
+      await page.locator('[role="dialog"]').waitFor({ state: 'detached' })
+      await page.locator(`${SHOWN_PAGE} [data-key="filter-model"]`).click()
+      await page.locator('[role="dialog"] [role="checkbox"]').first().waitFor()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
+  {
     name: 'the smart alert editor, opened from the results',
     path: '/results',
     open: async (page) => {
@@ -566,8 +591,30 @@ export const SCREENS: readonly ScreenCase[] = [
     open: openDamageMarks,
     scope: '[data-screen="DamageMarksScreen"]',
   },
+  {
+    name: 'the damage mark sheet over the damage marks page',
+    path: '/sell',
+    open: async (page) => {
+      await openDamageMarks(page)
+      await page.locator('[data-screen="DamageMarksScreen"] [data-testid="marked-photo-tap"]').click()
+      await page.locator('[role="dialog"] input[maxlength="80"]').waitFor()
+    },
+    scope: '[role="dialog"]:has(input[maxlength="80"])',
+    narrow: true,
+  },
   { name: 'the listing wizard on its details step', path: '/sell', open: (page) => openDraftOnStep(page, 1) },
   { name: 'the listing wizard on its condition step', path: '/sell', open: (page) => openDraftOnStep(page, 2) },
+  {
+    name: 'the panel state sheet of the condition step',
+    path: '/sell',
+    open: async (page) => {
+      await openDraftOnStep(page, 2, { panels: { hood: 'painted' } })
+      await page.locator(`${SHOWN_PAGE} [data-testid="panel-chip-hood"]`).click()
+      await page.locator('[role="dialog"] [aria-current="true"]').waitFor()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: 'the listing wizard on its price step', path: '/sell', open: (page) => openDraftOnStep(page, 3) },
   { name: 'the listing wizard on its review step', path: '/sell', open: (page) => openDraftOnStep(page, 4) },
   {
@@ -718,6 +765,17 @@ export const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'the owner panel, signed out', path: '/biz-panel' },
   { name: "the owner panel's request inbox", path: '/biz-panel', open: openOwnerPanel },
+  {
+    name: "the owner panel's message to a customer",
+    path: '/biz-panel',
+    open: async (page) => {
+      await openOwnerPanel(page)
+      await page.locator(`${SHOWN_PAGE} [data-testid="owner-message"]`).first().click()
+      await page.locator('[role="dialog"] [data-key="biz-message"]').waitFor()
+    },
+    scope: '[role="dialog"]:has([data-key="biz-message"])',
+    narrow: true,
+  },
   { name: 'the advertise request form', path: '/advertise' },
   { name: 'a feed story page', path: '/story/ds-guide', narrow: true },
   { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },

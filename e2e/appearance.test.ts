@@ -5,6 +5,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import type { BrowserContext } from 'playwright-core'
 import { freshContextPerTest, openApp } from './browser'
+import { message } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const ROOT = '[data-testid="app-root"]'
@@ -44,6 +45,42 @@ describe.sequential('appearance', () => {
     await page.reload()
     await page.waitForSelector(ROOT)
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr'])
+  })
+
+  // A back arrow points the way back: to the left in a left-to-right language, to the right in
+  // Arabic and Persian, also where it is drawn over a photo or a map.
+  it.each([
+    ['the listing page', '/listing/dm-az-001'],
+    ['a place page', '/place/biz%3Aaz-service-1'],
+    ['the places map', '/map'],
+  ])('turns the back arrow of %s over in right-to-left languages', async (_, path) => {
+    for (const [locale, turned] of [
+      ['en', false],
+      ['ar', true],
+      ['fa', true],
+    ] as const) {
+      const page = await openApp(context, baseUrl, path, { locale, market: 'az' })
+      const names = [message(locale, 'toolkitBack'), message(locale, 'back')]
+      const back = page.getByRole('button').filter({ has: page.locator('svg') })
+      const arrow = back
+        .and(page.locator(names.map((name) => `[aria-label="${name}"]`).join(', ')))
+        .first()
+        .locator('svg')
+      const mirrored = () => arrow.evaluate((svg) => getComputedStyle(svg).transform.startsWith('matrix(-1,'))
+      await expect.poll(mirrored).toBe(turned)
+      await page.close()
+    }
+  })
+
+  it('writes multi-line fields in the app type, not the browser one', async () => {
+    const page = await openWith(context, { locale: 'en' })
+    const fonts = await page.evaluate((sel) => {
+      const root = document.querySelector(sel)!.closest('.theme-root') ?? document.querySelector('.theme-root')!
+      const field = root.appendChild(document.createElement('textarea'))
+      return [getComputedStyle(field).fontFamily, getComputedStyle(root).fontFamily]
+    }, ROOT)
+    expect(fonts[0]).toBe(fonts[1])
+    expect(fonts[0]).not.toMatch(/monospace/)
   })
 
   it('shows the dark and the light theme', async () => {

@@ -71,6 +71,9 @@ describe('comparing cars', () => {
     for (const id of IDS.slice(0, 4)) await shown(page, `compare-column-${id}`).waitFor()
     expect(await shown(page, 'compare-add-slot').count()).toBe(0)
     expect(await shown(page, 'compare-summary').textContent()).toContain('Rows where each car has the best value')
+    // the summary spans the visible width inside its 16 px insets, as the section titles do
+    const summaryWidth = (await shown(page, 'compare-summary').boundingBox())?.width
+    expect(summaryWidth).toBe((page.viewportSize()?.width ?? 0) - 32)
     const all = await tableRows(page)
     expect(all.every((row) => row.length === 4)).toBe(true)
 

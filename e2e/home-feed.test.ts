@@ -189,6 +189,17 @@ describe.sequential('home feed', () => {
     await expect.poll(countOf).toBeLessThan(toyotas)
   })
 
+  it('keeps the live card badge at the left end of its photo in Arabic too', async () => {
+    const { page } = await open({ locale: 'ar' })
+    const card = page.locator(`${FEED} [data-entry="live"] [data-story-link]`).first()
+    await card.waitFor()
+    const offset = await card.evaluate((element) => {
+      const badge = element.querySelector('[data-story-text]')
+      return badge === null ? null : Math.round(badge.getBoundingClientRect().left - element.getBoundingClientRect().left)
+    })
+    expect(offset).toBe(12)
+  })
+
   it('mixes the live stream and the promoted business among the listings', async () => {
     // an approved sponsored order of this device promotes the Xətai service
     const order = { id: 'r1', kind: 'sponsored', refId: 'biz:az-service-1', market: 'AZ', status: 'approved', at: '2026-12-01T10:00:00Z' }

@@ -65,8 +65,9 @@ describe('the owner panel', () => {
     await card.locator('[data-move="done"]').waitFor()
 
     await card.getByTestId('owner-message').click()
-    await page.getByTestId('owner-message-text').fill('Your car is ready at ten.')
-    await page.getByTestId('owner-message-send').click()
+    const message = page.getByRole('dialog', { name: 'Message to the customer' })
+    await message.getByRole('textbox').fill('Your car is ready at ten.')
+    await message.getByRole('button', { name: 'Send', exact: true }).click()
     await card.getByTestId('owner-block').click()
     await card.getByTestId('owner-blocked').waitFor()
     expect(await card.getByTestId('owner-block').textContent()).toBe('Unblock')

@@ -108,7 +108,13 @@ function PlaceHeader({ place }: { readonly place: DirectoryPlace }) {
         </span>
       )}
       <div className={styles.headerBar}>
-        <IconButton icon={ArrowBackIcon} iconSize={24} label={l10n.toolkitBack} onClick={() => void router.back()} />
+        <IconButton
+          icon={ArrowBackIcon}
+          iconSize={24}
+          iconClassName={styles.backIcon}
+          label={l10n.toolkitBack}
+          onClick={() => void router.back()}
+        />
         <span ref={anchor} className={styles.headerActions}>
           <ShareSaveActions
             onShare={() => void shareOrCopy(share, placeShareText(place.name, place.id))}

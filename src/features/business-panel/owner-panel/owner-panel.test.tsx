@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-fetch'
 import { unreadableListAnswers } from '../../../../demo/testing/unreadable-answers'
@@ -30,13 +31,19 @@ const request = (fields: Record<string, unknown>) => ({
 })
 
 async function open(fetch: DemoFetch, signedIn = true, language = 'en') {
-  const view = await renderView(<OwnerPanel />, {
-    fetch,
-    language,
-    prepare: async (store) => {
-      if (signedIn) await store.set(saveSession, 'token', '+994500000000')
+  const view = await renderView(
+    <>
+      <OwnerPanel />
+      <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
+    </>,
+    {
+      fetch,
+      language,
+      prepare: async (store) => {
+        if (signedIn) await store.set(saveSession, 'token', '+994500000000')
+      },
     },
-  })
+  )
   await act(() => settle())
   return view
 }
@@ -153,6 +160,28 @@ describe('OwnerPanel', () => {
       ['PATCH', '/v1/business/requests/r1', { status: 'seen' }],
       ['POST', '/v1/business/requests/r1/block', { blocked: false }],
     ])
+  })
+
+  it.each([
+    ['  Your car is ready at ten. ', [['PATCH', '/v1/business/requests/r1', { message: 'Your car is ready at ten.' }]]],
+    ['   ', []],
+  ])('sends the message %j from the message dialog, trimmed, and nothing when it is blank', async (typed, expected) => {
+    const fetch = withBusiness({}, [request({})])
+    await open(fetch)
+    await act(() => settle())
+    fireEvent.click(screen.getByTestId('owner-message'))
+    const dialog = await screen.findByRole('dialog', { name: 'Message to the customer' })
+    const field = dialog.querySelector('textarea')!
+    // the field sits in the theme's text-field frame
+    expect(field.parentElement?.classList.contains('text-field')).toBe(true)
+    fireEvent.input(field, { target: { value: typed } })
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }))
+    await act(() => settle())
+    const sent = fetch.requests
+      .filter((each) => each.method !== 'GET')
+      .map((each) => [each.method, each.path, JSON.parse(each.body) as unknown])
+    expect(sent).toEqual(expected)
+    expect(screen.queryByRole('dialog', { name: 'Message to the customer' })).toBeNull()
   })
 
   it('shows a request with its type icon, status chip and what it asks for: the booking, the note', async () => {

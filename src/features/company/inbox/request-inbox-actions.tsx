@@ -52,7 +52,7 @@ function RequestMessageDialog({ onClose }: { readonly onClose: (text: string | n
   const [text, setText] = useState('')
   const titleId = useId()
   return (
-    <div className={styles.dialog} role="dialog" aria-labelledby={titleId}>
+    <div className={styles.dialog}>
       <h2 id={titleId} className={textClass.title17}>
         {l10n.bizMessage}
       </h2>

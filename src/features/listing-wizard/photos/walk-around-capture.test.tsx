@@ -5,12 +5,16 @@ import refreshSvg from '@material-symbols/svg-400/rounded/refresh.svg?raw'
 import { settle } from '@/core/storage/testing/test-run'
 import { OverlayRouteHost } from '@/ui/overlay-route'
 import { renderView } from '@/ui/testing/render-view'
+import { brandOrange, cssColor, withOpacity } from '@/ui/theme/colors'
+import type { AppTheme } from '@/ui/theme/app-theme'
+import { darkPalette, lightPalette } from '@/ui/theme/palette'
+import { dividerColor } from '@/ui/theme/view-colors'
 import { openWalkAroundCapture } from './walk-around-capture'
 
 const frames = (n: number, prefix = 'localphoto:f') => Array.from({ length: n }, (_, i) => `${prefix}${i}.jpg`)
 
-async function open(given: readonly string[], language = 'en') {
-  const view = await renderView(<OverlayRouteHost />, { language })
+async function open(given: readonly string[], language = 'en', theme?: AppTheme) {
+  const view = await renderView(<OverlayRouteHost />, { language, theme })
   let result: readonly string[] | null | undefined
   await act(async () => {
     void openWalkAroundCapture(given).then((chosen) => (result = chosen))
@@ -46,6 +50,18 @@ describe('the walk-around capture page', () => {
     const symbolPaths = (svg: string) => [...svg.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1])
     expect(pathsOf('Use this walk-around')).toEqual(symbolPaths(checkSvg))
     expect(pathsOf('Start again')).toEqual(symbolPaths(refreshSvg))
+  })
+
+  it.each([
+    ['light', lightPalette()],
+    ['dark', darkPalette()],
+  ])('draws the guide ring as a hairline in the %s theme, the car in its ink', async (_, theme) => {
+    await open([], 'en', theme)
+    const ring = document.querySelector('[data-painter="spin-ring"] [data-part="ring"]')
+    expect(ring?.getAttribute('stroke')).toBe(cssColor(dividerColor({ theme })))
+    expect(ring?.getAttribute('stroke')).not.toBe(cssColor(brandOrange))
+    const todo = document.querySelector('[data-painter="spin-ring"] [data-mark="todo"]')
+    expect(todo?.getAttribute('stroke')).toBe(cssColor(withOpacity(theme.scheme.onSurface, 0.4)))
   })
 
   it('keeps the first 48 of more frames and returns a copy of them', async () => {

@@ -20,11 +20,11 @@ import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { PageProvider } from '@/ui/navigation/page-context'
 import { pushFadeRoute } from '@/ui/overlay-route'
-import { brandOrange, cssColor } from '@/ui/theme/colors'
+import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
-import { mutedTextColor } from '@/ui/theme/view-colors'
+import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
-import { successColor, SurfaceCard, symmetricInsets, TipRow } from '@/ui/views/cards'
+import { successColor, SurfaceCard, symmetricInsets, themeSchemeColor, TipRow } from '@/ui/views/cards'
 import { SpinCaptureRingPainter } from '@/ui/views/charts'
 import { noteLocalPhoto } from '../sell-form'
 import { canFinish, canTake, canUndo, captureHeading, initialWalkAround, type WalkAroundState } from './walk-around-rules'
@@ -150,7 +150,7 @@ function SpinCapturePanel({
             }}
           />
         )}
-        <SpinCaptureRingPainter count={count} frameColor={view.theme.scheme.onSurface} ringColor={brandOrange} width={260} height={260} />
+        <SpinCaptureRingPainter count={count} frameColor={themeSchemeColor(view)} ringColor={dividerColor(view)} width={260} height={260} />
       </div>
       {count >= 1 && (
         <ul className={styles.strip}>

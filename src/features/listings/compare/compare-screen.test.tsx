@@ -91,6 +91,9 @@ describe('the add-a-car sheet', () => {
     const onDone = vi.fn()
     const full = ['dm-az-001', 'dm-az-002', 'dm-az-003', 'dm-az-004']
     const { store, platform } = await show(<CompareCarPicker onDone={onDone} />, full)
+    // the search is the theme's text field, with its frame and focus colour
+    expect(screen.getByTestId('compare-search').classList.contains('text-field-input')).toBe(true)
+    expect(screen.getByTestId('compare-search').parentElement?.classList.contains('text-field')).toBe(true)
     fireEvent.input(screen.getByTestId('compare-search'), { target: { value: 'ki' } })
     await act(() => settle())
     const [first] = screen.getAllByTestId(/^suggest-/)

@@ -80,9 +80,10 @@ export function CompareCarPicker({ onDone }: { readonly onDone: () => void }) {
       <h2 id={titleId} className={textClass.title17}>
         {l10n.compareAddTitle}
       </h2>
-      <label className={styles.search}>
+      <label className={`text-field ${styles.search}`}>
         <SearchIcon size={20} style={{ color: cssColor(mutedTextColor(ctx)) }} />
         <input
+          className="text-field-input"
           type="search"
           enterKeyHint="search"
           value={query}

@@ -3,6 +3,7 @@
 
 import type { LanguageContext } from '@/core/format/language-context'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
+import { localizeSeedText } from '@/core/format/seed-text'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import type { AppLocalizations } from '@/l10n/app-localizations'
@@ -106,7 +107,8 @@ export function composeListingSummary(ctx: DescriptionContext, listing: ListingR
 
 /** The seller's own text when it says enough, else it with the generated paragraph after a blank line. */
 export function composeListingDescription(ctx: DescriptionContext, listing: ListingRecord): string {
-  const own = listing.description.trim()
+  // A demo seller's text the app knows is shown in the view's language.
+  const own = localizeSeedText(ctx, listing.description).trim()
   if (charLength(own) >= OWN_DESCRIPTION_ENOUGH) return own
   const generated = composeListingSummary(ctx, listing)
   return own === '' ? generated : `${own}\n\n${generated}`

@@ -120,6 +120,29 @@ describe('listing detail screen', () => {
     expect(screen.getByTestId('listing-description')).toBeTruthy()
   })
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with offers accepted = %s the pinned seller bar carries %i full-width "Make offer" button', async (acceptOffers, count) => {
+    await show({ acceptOffers })
+    const offers = screen.queryAllByTestId('listing-offer')
+    expect(offers).toHaveLength(count)
+    for (const offer of offers) {
+      expect(screen.getByTestId('bottom-action-bar').contains(offer)).toBe(true)
+      expect(offer.classList.contains('button-filled')).toBe(true)
+      expect(offer.textContent).toBe('Make offer')
+    }
+  })
+
+  it.each([
+    ['en', 'Just imported, customs cleared.'],
+    ['ar', 'مستوردة حديثًا، مخلّصة جمركيًا.'],
+    ['az', 'Yeni gətirilib, gömrükdən keçib.'],
+  ])('writes a demo seller text the app knows in the view language (%s)', async (language, own) => {
+    await show({ description: 'Yeni gətirilib, gömrükdən keçib.' }, { language })
+    expect(screen.getByTestId('listing-description').textContent?.startsWith(`${own}\n\n`)).toBe(true)
+  })
+
   it('shows the own text with the generated paragraph under the description heading, 4 lines until "Show more"', async () => {
     await show({ description: 'One owner.', barter: true })
     const text = screen.getByTestId('listing-description')

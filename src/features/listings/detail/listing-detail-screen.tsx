@@ -29,7 +29,6 @@ import {
   MoreVertIcon,
   PersonOffIcon,
   PlayArrowIcon,
-  SellIcon,
   ShieldIcon,
   SwapHorizIcon,
   VerifiedIcon,
@@ -301,7 +300,14 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
               borderBottom: collapsed ? `1px solid ${cssColor(dividerColor(ctx))}` : '1px solid transparent',
             }}
           >
-            <OverlayIconButton icon={ArrowBackIcon} size={24} color={barIcon} label={l10n.toolkitBack} onClick={() => void router.back()} />
+            <OverlayIconButton
+              icon={ArrowBackIcon}
+              size={24}
+              color={barIcon}
+              label={l10n.toolkitBack}
+              mirrored
+              onClick={() => void router.back()}
+            />
             <span className={`${textClass.title17} ${styles.barTitle}`} aria-hidden={!collapsed}>
               {/* the car's name as the seller gave it, isolated from the page's direction */}
               {collapsed ? <bdi>{`${listing.make} ${modelWithTrim(listing)}`}</bdi> : ''}
@@ -411,21 +417,6 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                 />
                 {ownEntry === null && (
                   <>
-                    {listing.acceptOffers && (
-                      <>
-                        <Gap size={12} />
-                        {/* In the page rather than the pinned seller bar, which must stay low on a phone. */}
-                        <button
-                          type="button"
-                          className={`${buttonClass.outlined} ${styles.offerButton}`}
-                          data-testid="listing-offer"
-                          onClick={() => void requireSignIn(() => openOfferSheet(listing), store)}
-                        >
-                          <SellIcon size={20} />
-                          {l10n.makeOffer}
-                        </button>
-                      </>
-                    )}
                     <Gap size={12} />
                     <CompareEntryCard listing={listing} />
                   </>
@@ -477,7 +468,10 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
       </div>
       <div className={styles.sellerBar}>
         <BottomActionBar>
-          <SellerCard listing={listing} />
+          <SellerCard
+            listing={listing}
+            onMakeOffer={ownEntry === null ? () => void requireSignIn(() => openOfferSheet(listing), store) : undefined}
+          />
         </BottomActionBar>
       </div>
     </div>

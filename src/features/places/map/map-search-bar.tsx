@@ -50,7 +50,7 @@ export function MapSearchBar({ field, search, onSearch, onFocusChange, found, on
   const glass = frostedPanelColors(ctx)
   return (
     <div className={styles.bar}>
-      <PillButton icon={ArrowBackIcon} label={l10n.back} onClick={() => router.back()} overMedia testId="map-back" />
+      <PillButton icon={ArrowBackIcon} label={l10n.back} onClick={() => router.back()} overMedia mirrored testId="map-back" />
       <label
         className={`${styles.search} ${search === '' ? styles.searchEmpty : ''}`}
         style={{ backgroundColor: cssColor(glass.fill), borderColor: cssColor(searchBorder(ctx)) }}

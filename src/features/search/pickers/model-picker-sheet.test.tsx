@@ -24,6 +24,13 @@ async function open(options: Partial<ModelPickerOptions> = {}) {
 const box = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}`) })
 
 describe('showModelPickerSheet', () => {
+  it('opens as a centred panel over the page, not as a bottom sheet', async () => {
+    await open()
+    // the frame carries the centred dialog's class beside the sheet's own
+    const frame = [...(screen.getByRole('dialog').parentElement?.classList ?? [])]
+    expect(frame.filter((name) => /layer/.test(name))).toHaveLength(2)
+  })
+
   it('expands a group, picks models one by one or a whole group by its box, and returns them', async () => {
     const { result } = await open({ models: ['BMW 318'] })
     expect(screen.getByText('Popular')).toBeTruthy()

@@ -4,7 +4,7 @@
 import { useState } from 'react'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { ChevronRightIcon, ExpandMoreIcon } from '@/ui/icons'
-import { showAppSheet } from '@/ui/sheet'
+import { showOverlayDialog } from '@/ui/sheet/overlay-dialog'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { groupCount, groupState, MODEL_SEARCH_THRESHOLD, modelPickerRows, toggleGroup, type ModelPickerGroup } from './model-picker-rules'
@@ -41,7 +41,7 @@ export function ModelPickerSheet({ groups, popularCount, models, title, onDone }
     })
 
   return (
-    <div className={styles.sheet}>
+    <div className={`${styles.sheet} ${styles.inDialog}`}>
       <PickerHeader title={pickerText(title, ctx.l10n)} chosen={selection.size} />
       {groups.length > MODEL_SEARCH_THRESHOLD && <PickerSearch value={search} onChange={setSearch} />}
       {rows.length === 0 ? (
@@ -134,7 +134,6 @@ export function ModelPickerSheet({ groups, popularCount, models, title, onDone }
 
 /** Opens the model picker; the chosen models ("Clear": none), or null when dismissed. */
 export function showModelPickerSheet(options: ModelPickerOptions): Promise<ReadonlySet<string> | null> {
-  return showAppSheet<ReadonlySet<string>>((sheet) => <ModelPickerSheet {...options} onDone={(chosen) => sheet.close(chosen)} />, {
-    onRootNavigator: true,
-  })
+  // a centred panel over the dimmed, blurred page
+  return showOverlayDialog<ReadonlySet<string>>((dialog) => <ModelPickerSheet {...options} onDone={(chosen) => dialog.close(chosen)} />)
 }

@@ -22,6 +22,13 @@ const option = (name: string) => screen.getByRole('checkbox', { name: new RegExp
 const summary = () => screen.getByTestId('picker-summary').textContent
 
 describe('showMultiChoiceSheet', () => {
+  it('opens as a centred panel over the page, not as a bottom sheet', async () => {
+    await open({ title: 'Brand', initial: [], entries: entries(3) })
+    // the frame carries the centred dialog's class beside the sheet's own
+    const frame = [...(screen.getByRole('dialog').parentElement?.classList ?? [])]
+    expect(frame.filter((name) => /layer/.test(name))).toHaveLength(2)
+  })
+
   it('returns the working selection on "Show results", counting the choices in the header', async () => {
     const { result } = await open({ title: 'Colour', initial: ['v0'], entries: entries(3) })
     expect(summary()).toBe('1')

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { imageProviderFor } from '@/core/media/image-provider-for'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { showAppSheet } from '@/ui/sheet'
+import { showOverlayDialog } from '@/ui/sheet/overlay-dialog'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { TabPanel, Tabs, useTabIds } from '@/ui/views/tabs'
@@ -104,7 +104,7 @@ export function MultiChoiceSheet<T>({
     )
 
   return (
-    <div className={styles.sheet}>
+    <div className={`${styles.sheet} ${styles.inDialog}`}>
       <PickerHeader title={pickerText(title, ctx.l10n)} chosen={selection.size} />
       {tabs.length > 0 && (
         <Tabs
@@ -135,7 +135,6 @@ export function MultiChoiceSheet<T>({
  * when the sheet is dismissed.
  */
 export function showMultiChoiceSheet<T>(options: MultiChoiceOptions<T>): Promise<ReadonlySet<T> | null> {
-  return showAppSheet<ReadonlySet<T>>((sheet) => <MultiChoiceSheet {...options} onDone={(chosen) => sheet.close(chosen)} />, {
-    onRootNavigator: true,
-  })
+  // a centred panel over the dimmed, blurred page
+  return showOverlayDialog<ReadonlySet<T>>((dialog) => <MultiChoiceSheet {...options} onDone={(chosen) => dialog.close(chosen)} />)
 }

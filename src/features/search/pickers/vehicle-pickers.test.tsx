@@ -99,6 +99,8 @@ describe('the screen pickers', () => {
     const host = screenHost(buildSearchFilter({ origin: 'korea', models: new Set(['Kia Rio']) }))
     const result = start(() => pickScreenMakes({ ...host, store }))
     await opened()
+    // titled as the screen's row that opens it
+    expect(screen.getByRole('dialog').querySelector('h2')?.textContent).toBe('Brand')
     expect(screen.queryByRole('tab')).toBeNull()
     expect(labels()).not.toContain('Chinese brands')
     fireEvent.click(screen.getByRole('checkbox', { name: /^Hyundai/ }))

@@ -166,7 +166,7 @@ export async function pickScreenMakes(host: WorkingFilterHost): Promise<SearchFi
   const counts = makeCounts(pool, motorcycles)
   const offered = pickerMakes(catalogue, market, filter.makes, counts, motorcycles)
   const result = await showMultiChoiceSheet({
-    title: (l10n) => l10n.pickMakeTitle,
+    title: (l10n) => l10n.brandsShort,
     initial: filter.makes,
     entries: offered.map((make) => makeEntry(make, counts)),
   })

@@ -215,6 +215,11 @@ describe('DamageEditor', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Bonnet' })
     expect(within(sheet).getByRole('heading').textContent).toBe('Bonnet')
     expect(within(sheet).getByRole('button', { current: true }).textContent).toBe('Repainted')
+    // the states are the theme's list rows: swatch in the leading slot, the label as the title
+    const rows = within(sheet).getAllByRole('button')
+    expect(rows.map((row) => [row.classList.contains('list-tile'), row.querySelector('.list-tile-title')?.textContent])).toEqual(
+      ['Original', 'Repainted', 'Replaced', 'Damaged', 'Scratched'].map((label) => [true, label]),
+    )
     fireEvent.click(within(sheet).getByRole('button', { name: state }))
     await act(async () => {})
     expect(onChange).toHaveBeenCalledExactlyOnceWith(expected)

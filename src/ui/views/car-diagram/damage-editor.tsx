@@ -55,7 +55,12 @@ export function DamageEditor({ bodyType, damage, onChange }: DamageEditorProps) 
         <ul className={styles.chips}>
           {marked.map((panel) => (
             <li key={panel} className={styles.chip} style={chipStyle}>
-              <button type="button" className={`${textClass.label13} ${styles.chipLabel}`} onClick={() => pick(panel)}>
+              <button
+                type="button"
+                className={`${textClass.label13} ${styles.chipLabel}`}
+                data-testid={`panel-chip-${panel}`}
+                onClick={() => pick(panel)}
+              >
                 {damageChipLabel(ctx.l10n, damage, panel)}
               </button>
               <button

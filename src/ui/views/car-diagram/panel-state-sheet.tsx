@@ -33,16 +33,16 @@ export function PanelStateSheet({ panel, current, onChoose }: PanelStateSheetPro
           <li key={state}>
             <button
               type="button"
-              className={styles.row}
+              className={`list-tile ${styles.row}`}
               aria-current={state === current ? 'true' : undefined}
               onClick={() => onChoose(state)}
             >
-              <span
-                className={styles.swatch}
-                style={{ backgroundColor: cssColor(panelStateColor(ctx, state)), borderColor: edge }}
-                aria-hidden="true"
-              />
-              <span className={`${textClass.body17} ${styles.rowTitle}`}>{panelStateLabel(ctx.l10n, state)}</span>
+              <span className="list-tile-leading" aria-hidden="true">
+                <span className={styles.swatch} style={{ backgroundColor: cssColor(panelStateColor(ctx, state)), borderColor: edge }} />
+              </span>
+              <span className="list-tile-texts">
+                <span className="list-tile-title">{panelStateLabel(ctx.l10n, state)}</span>
+              </span>
               {state === current && <CheckIcon className={styles.check} style={{ color: cssColor(brandOrange) }} />}
             </button>
           </li>
@@ -54,7 +54,5 @@ export function PanelStateSheet({ panel, current, onChoose }: PanelStateSheetPro
 
 /** Opens the sheet for `panel`; completes with the chosen state, or null when dismissed. */
 export function showPanelStateSheet(panel: Panel, current: PanelState): Promise<PanelState | null> {
-  return showAppSheet<PanelState>((sheet) => <PanelStateSheet panel={panel} current={current} onChoose={(state) => sheet.close(state)} />, {
-    fitContent: true,
-  })
+  return showAppSheet<PanelState>((sheet) => <PanelStateSheet panel={panel} current={current} onChoose={(state) => sheet.close(state)} />)
 }

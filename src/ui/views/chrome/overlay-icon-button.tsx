@@ -16,10 +16,12 @@ export interface OverlayIconButtonProps {
   readonly tooltip?: string
   /** A toggle's state; a plain button when absent. */
   readonly pressed?: boolean
+  /** The icon turns over in right-to-left languages (a back arrow). */
+  readonly mirrored?: boolean
   readonly onClick: () => void
 }
 
-export function OverlayIconButton({ icon, size, color, label, tooltip, pressed, onClick }: OverlayIconButtonProps) {
+export function OverlayIconButton({ icon, size, color, label, tooltip, pressed, mirrored, onClick }: OverlayIconButtonProps) {
   return (
     <button
       type="button"
@@ -30,7 +32,7 @@ export function OverlayIconButton({ icon, size, color, label, tooltip, pressed, 
       data-saved={pressed === undefined ? undefined : String(pressed)}
       onClick={onClick}
     >
-      <ShadowedIcon icon={icon} size={size} color={color} />
+      <ShadowedIcon icon={icon} size={size} color={color} mirrored={mirrored} />
     </button>
   )
 }

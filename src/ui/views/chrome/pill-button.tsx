@@ -17,11 +17,22 @@ export interface PillButtonProps {
   readonly count?: number
   readonly active?: boolean
   readonly overMedia?: boolean
+  /** The icon turns over in right-to-left languages (a back arrow). */
+  readonly mirrored?: boolean
   /** A fixed key that tests and journeys find the button by. */
   readonly testId?: string
 }
 
-export function PillButton({ icon: Icon, label, onClick, count = 0, active = false, overMedia = false, testId }: PillButtonProps) {
+export function PillButton({
+  icon: Icon,
+  label,
+  onClick,
+  count = 0,
+  active = false,
+  overMedia = false,
+  mirrored = false,
+  testId,
+}: PillButtonProps) {
   const ctx = useViewContext()
   const colors = pillButtonColors(ctx, active, overMedia)
   const badge = count >= 1 ? NumberFormatter(ctx, count) : null
@@ -48,7 +59,7 @@ export function PillButton({ icon: Icon, label, onClick, count = 0, active = fal
       data-active={active ? 'true' : undefined}
     >
       <span className={styles.surface}>
-        <Icon size={24} />
+        <Icon size={24} className={mirrored ? styles.mirrored : undefined} />
       </span>
       {badge !== null && (
         <span className={styles.badge} aria-hidden="true" data-testid="pill-badge">

@@ -12,11 +12,13 @@ export interface ShadowedIconProps {
   readonly color?: Argb
   /** Accessible name; without one the icon is decoration. */
   readonly label?: string
+  /** Turned over in right-to-left languages: an arrow that points the way back or on. */
+  readonly mirrored?: boolean
 }
 
 export const overlayShadow: Argb = withOpacity(black, 140 / 255)
 
-export function ShadowedIcon({ icon: Icon, size, color = white, label }: ShadowedIconProps) {
+export function ShadowedIcon({ icon: Icon, size, color = white, label, mirrored = false }: ShadowedIconProps) {
   const style = { color: cssColor(color), '--overlay-shadow': cssColor(overlayShadow) } as CSSProperties
-  return <Icon size={size} label={label} className={styles.shadowed} style={style} />
+  return <Icon size={size} label={label} className={mirrored ? `${styles.shadowed} ${styles.mirrored}` : styles.shadowed} style={style} />
 }

@@ -61,7 +61,7 @@ export function MarkedPhoto({ image, marks, label, onTap, fallback = MARKED_PHOT
   return (
     <div className={styles.photo}>
       {picture}
-      <button type="button" className={styles.tapArea} aria-label={label} onClick={tap} />
+      <button type="button" className={styles.tapArea} aria-label={label} onClick={tap} data-testid="marked-photo-tap" />
       {discs}
     </div>
   )

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { readIsoDateTime } from '@/core/format/iso-date-time'
 import type { CarValue } from '@/core/listings/car-value'
 import { renderView } from '../../testing/render-view'
@@ -18,12 +18,24 @@ const full: CarValue = {
 }
 
 describe('car value card', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
   it.each([
     ['not enough data', { enough: false }],
     ['no typical value', { mid: null }],
   ] as const)('shows nothing with %s', async (_, change) => {
     const { container } = await renderView(<CarValueView value={{ ...full, ...change }} />)
     expect(container.innerHTML).toBe('')
+  })
+
+  it('draws the trend across the width of its box once the estimate arrives after the first render', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320)
+    const view = await renderView(<CarValueView value={null} />)
+    view.rerender(<CarValueView value={full} />)
+    const chart = view.container.querySelector('svg[data-painter="sparkline"]')
+    expect(chart?.getAttribute('width')).toBe('320')
   })
 
   it('shows nothing while the estimate loads', async () => {

@@ -24,10 +24,21 @@ export interface CarValueViewProps {
   readonly value: CarValue | null
 }
 
-export function CarValueView({ value }: CarValueViewProps) {
+// The chart measures its own box: it comes into the page only with the estimate, after the card's
+// first render, so a measurement taken by the card would find no box and keep a width of 0.
+function TrendChart({ values, label }: { readonly values: readonly number[]; readonly label: string }) {
   const ctx = useViewContext()
   const chart = useRef<HTMLDivElement>(null)
   const width = useElementWidth(chart)
+  return (
+    <div ref={chart} className={styles.chart} role="img" aria-label={label}>
+      <SparklinePainter values={values} lineColor={ctx.theme.scheme.primary} baselineColor={dividerColor(ctx)} width={width} height={96} />
+    </div>
+  )
+}
+
+export function CarValueView({ value }: CarValueViewProps) {
+  const ctx = useViewContext()
   if (!carValueShown(value)) return null
   const { l10n } = ctx
   const cardFace = over(surfaceCardLook(ctx, {}).background, ctx.theme.pageBackground)
@@ -67,15 +78,7 @@ export function CarValueView({ value }: CarValueViewProps) {
                   </span>
                 )}
               </div>
-              <div ref={chart} className={styles.chart} role="img" aria-label={trendSummary(ctx, value)}>
-                <SparklinePainter
-                  values={trend.map((entry) => entry.value)}
-                  lineColor={ctx.theme.scheme.primary}
-                  baselineColor={dividerColor(ctx)}
-                  width={width}
-                  height={96}
-                />
-              </div>
+              <TrendChart values={trend.map((entry) => entry.value)} label={trendSummary(ctx, value)} />
               <div className={`${textClass.body13} ${styles.months}`} style={{ color: muted }}>
                 <span>{trendMonthText(ctx, first)}</span>
                 <span>{trendMonthText(ctx, last)}</span>

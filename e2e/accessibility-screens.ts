@@ -428,6 +428,17 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: "the company's market report", path: '/company/market', open: openCompanyMarket },
   { name: 'the insights of a listing of mine', path: '/my-listings/dm-az-001/insights', open: openListingInsights },
   { name: 'my business, signed out', path: '/business' },
+  {
+    name: 'the business page form with the same hours every day',
+    path: '/business',
+    open: async (page) => {
+      await reopenWith(page, { auth_token: 'a11y-new-business', auth_phone: '+994501230099' })
+      const hours = page.locator(`${SHOWN_PAGE} [data-testid="business-hours"]`)
+      await hours.getByRole('button', { name: /.+/ }).last().click()
+      await hours.locator('input[type="time"]').first().waitFor()
+    },
+    narrow: true,
+  },
   { name: 'the rental application', path: '/biz-apply' },
   { name: 'my listings, signed out', path: '/my-listings' },
   {
@@ -471,6 +482,17 @@ export const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'a report of mine, opened to its steps', path: '/my-reports', open: openMyReport },
   { name: 'the explore tab', path: '/discovery', narrow: true },
+  {
+    name: 'the place filter sheet with a category and a vehicle chosen',
+    path: '/discovery',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-testid="explore-filter-button"]`).click()
+      await page.getByTestId('place-kind-dealer').click()
+      await page.getByTestId('place-vehicle-moto').click()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: 'the screen of one kind of business', path: '/places/tires' },
   {
     name: 'a service place with its prices',

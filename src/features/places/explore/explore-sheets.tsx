@@ -186,7 +186,15 @@ export function PlaceFilterSheet({ filter: given, centre, centreIsDevice, fallba
             />
           ))}
         </Section>
-        <Section title={l10n.rfqVehicleType} columns={4} tiles>
+        <Section
+          title={l10n.rfqVehicleType}
+          columns={4}
+          tiles
+          leastColumn={leastCategoryColumn(
+            VEHICLE_TYPES.map((id) => vehicleLabel(l10n, id)),
+            textWidthMeasure(600),
+          )}
+        >
           {VEHICLE_TYPES.map((id) => (
             <SelectableTile
               key={id}

@@ -424,6 +424,18 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the demo auction room', path: '/auction/demo-AZ/room' },
   { name: 'the company team, signed out', path: '/company/staff' },
   { name: "the company's team, seen by its owner", path: '/company/staff', open: openCompanyTeam },
+  {
+    name: 'the sheet that adds a person to the company team',
+    path: '/company/staff',
+    open: async (page) => {
+      await openCompanyTeam(page)
+      // the page's floating button, in whatever language
+      await page.locator(`${SHOWN_PAGE} [data-screen] > button`).last().click()
+      await page.getByTestId('team-member-phone').waitFor()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: "the company's dashboard", path: '/company/dashboard', open: openCompanyDashboard },
   { name: "the company's market report", path: '/company/market', open: openCompanyMarket },
   { name: 'the insights of a listing of mine', path: '/my-listings/dm-az-001/insights', open: openListingInsights },

@@ -421,8 +421,21 @@ async function readLayoutFaults(page: Page): Promise<{ readonly faults: LayoutFa
         [style.borderBottomRightRadius, b.right, b.bottom, -1, -1],
         [style.borderBottomLeftRadius, b.left, b.bottom, 1, -1],
       ] as const
-      return corners.every(([value, cornerX, cornerY, inX, inY]) => {
-        const [rx, ry] = radii(value, b)
+      const given = corners.map(([value]) => radii(value, b))
+      // Radii too large for the box are scaled down together until adjacent ones fit its sides,
+      // as the browser draws them (a pill's 999 px is half its height).
+      const [tl, tr, br, bl] = given as [[number, number], [number, number], [number, number], [number, number]]
+      const fit = Math.min(
+        1,
+        ...[
+          [width(b), tl[0] + tr[0]],
+          [width(b), bl[0] + br[0]],
+          [height(b), tl[1] + bl[1]],
+          [height(b), tr[1] + br[1]],
+        ].map(([side, sum]) => (sum! > 0 ? side! / sum! : 1)),
+      )
+      return corners.every(([, cornerX, cornerY, inX, inY], index) => {
+        const [rx, ry] = given[index]!.map((r) => r * fit) as [number, number]
         if (rx <= 0 || ry <= 0) return true
         // the centre of the corner's curve, and the point's distance from it in each axis, toward the corner
         const dx = (cornerX + inX * rx - x) * inX

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { DEMO_MODERATOR_PHONE, DEMO_SUPPORT_PHONE } from '../demo/handlers/admin'
 import { demoBaseUrl } from './demo-server'
-import { staffSession } from './browser'
+import { demoSession, staffSession } from './browser'
 
 export interface ScreenCase {
   readonly name: string
@@ -207,6 +207,26 @@ async function openMyReport(page: Page): Promise<void> {
   const card = page.locator(`${SHOWN_PAGE} [data-testid="report-card"]`).first()
   await card.locator('[aria-expanded]').click()
   await card.locator('ol').waitFor()
+}
+
+/**
+ * The seller's own live listing once its free boost runs: the row that tells until when. Another
+ * walk of the same run may have boosted it already, and then the row is there at once.
+ */
+async function openBoostedListing(page: Page): Promise<void> {
+  await reopenWith(page, await demoSession(demoBaseUrl(), '+994501234567'))
+  // the seller's listings come with the synchronisation of my listings; then the page knows it is theirs
+  await page.goto(`${demoBaseUrl()}/my-listings`)
+  await page.locator(`${SHOWN_PAGE} article[data-state="live"]`).first().waitFor()
+  await page.goto(`${demoBaseUrl()}/listing/dm-az-001`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  const row = page.locator(`${SHOWN_PAGE} [data-testid="boost-row"]`)
+  await row.waitFor()
+  if (await row.evaluate((el) => el.tagName === 'BUTTON')) {
+    await row.click()
+    await page.getByTestId('boost-now').click()
+  }
+  await page.locator(`${SHOWN_PAGE} div[data-testid="boost-row"]`).waitFor()
 }
 
 /**
@@ -453,6 +473,7 @@ export const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'the rental application', path: '/biz-apply' },
   { name: 'my listings, signed out', path: '/my-listings' },
+  { name: "the seller's own listing after its free boost", path: '/listing/dm-az-001', open: openBoostedListing, narrow: true },
   {
     name: 'the listing wizard with the problems of its first step',
     path: '/sell',

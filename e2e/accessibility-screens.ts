@@ -238,6 +238,26 @@ async function openMyReport(page: Page): Promise<void> {
 }
 
 /**
+ * The seller's own live listing once its free boost runs: the row that tells until when. Another
+ * walk of the same run may have boosted it already, and then the row is there at once.
+ */
+async function openBoostedListing(page: Page): Promise<void> {
+  await reopenWith(page, await demoSession(demoBaseUrl(), '+994501234567'))
+  // the seller's listings come with the synchronisation of my listings; then the page knows it is theirs
+  await page.goto(`${demoBaseUrl()}/my-listings`)
+  await page.locator(`${SHOWN_PAGE} article[data-state="live"]`).first().waitFor()
+  await page.goto(`${demoBaseUrl()}/listing/dm-az-001`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  const row = page.locator(`${SHOWN_PAGE} [data-testid="boost-row"]`)
+  await row.waitFor()
+  if (await row.evaluate((el) => el.tagName === 'BUTTON')) {
+    await row.click()
+    await page.getByTestId('boost-now').click()
+  }
+  await page.locator(`${SHOWN_PAGE} div[data-testid="boost-row"]`).waitFor()
+}
+
+/**
  * The home feed opened again after a heart was tapped while its call could not reach the service:
  * the call still cannot, and the heart says it is not sent yet.
  */
@@ -557,6 +577,18 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the demo auction room', path: '/auction/demo-AZ/room' },
   { name: 'the company team, signed out', path: '/company/staff' },
   { name: "the company's team, seen by its owner", path: '/company/staff', open: openCompanyTeam },
+  {
+    name: 'the sheet that adds a person to the company team',
+    path: '/company/staff',
+    open: async (page) => {
+      await openCompanyTeam(page)
+      // the page's floating button, in whatever language
+      await page.locator(`${SHOWN_PAGE} [data-screen] > button`).last().click()
+      await page.getByTestId('team-member-phone').waitFor()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: "the company's dashboard", path: '/company/dashboard', open: openCompanyDashboard },
   { name: "the company's market report", path: '/company/market', open: openCompanyMarket },
   {
@@ -568,10 +600,22 @@ export const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'the insights of a listing of mine', path: '/my-listings/dm-az-001/insights', open: openListingInsights },
   { name: 'my business, signed out', path: '/business' },
+  {
+    name: 'the business page form with the same hours every day',
+    path: '/business',
+    open: async (page) => {
+      await reopenWith(page, { auth_token: 'a11y-new-business', auth_phone: '+994501230099' })
+      const hours = page.locator(`${SHOWN_PAGE} [data-testid="business-hours"]`)
+      await hours.getByRole('button', { name: /.+/ }).last().click()
+      await hours.locator('input[type="time"]').first().waitFor()
+    },
+    narrow: true,
+  },
   { name: 'the rental application', path: '/biz-apply' },
   { name: 'my listings, signed out', path: '/my-listings' },
   { name: "a seller's listings with a live one's actions", path: '/my-listings', open: openMyListingsOfSeller, narrow: true },
   { name: 'the review of a whole walk-around', path: '/sell', open: openWalkAroundReview, narrow: true },
+  { name: "the seller's own listing after its free boost", path: '/listing/dm-az-001', open: openBoostedListing, narrow: true },
   {
     name: 'the listing wizard with the problems of its first step',
     path: '/sell',
@@ -635,6 +679,17 @@ export const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'a report of mine, opened to its steps', path: '/my-reports', open: openMyReport },
   { name: 'the explore tab', path: '/discovery', narrow: true },
+  {
+    name: 'the place filter sheet with a category and a vehicle chosen',
+    path: '/discovery',
+    open: async (page) => {
+      await page.locator(`${SHOWN_PAGE} [data-testid="explore-filter-button"]`).click()
+      await page.getByTestId('place-kind-dealer').click()
+      await page.getByTestId('place-vehicle-moto').click()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: 'the screen of one kind of business', path: '/places/tires' },
   {
     name: 'a service place with its prices',

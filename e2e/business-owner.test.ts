@@ -1,12 +1,13 @@
 // The business owner's side: a signed-in user without a business creates a dealer page at
 // "/business" (logo, two photos, city, map point, the same hours every day), sees the overview
-// waiting for approval and changes the hours; another user applies as a rental company at
-// "/biz-apply" and lands on the owner panel in the application's place.
+// waiting for approval and changes the hours; on a phone set to a 12-hour clock the week's times
+// show whole beside the days; another user applies as a rental company at "/biz-apply" and
+// lands on the owner panel in the application's place.
 
 import type { BrowserContext, Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { demoSession, freshContextPerTest, openApp } from './browser'
+import { demoSession, freshContextPerTest, newPhoneContext, openApp } from './browser'
 
 const baseUrl = demoBaseUrl()
 const sessionOf = (phone: string) => demoSession(baseUrl, phone)
@@ -106,6 +107,38 @@ describe('the business owner', () => {
     expect(await sent(page, 'POST', /\/v1\/businesses\/applications$/)).toBe(1)
     expect(await sent(page, 'POST', /\/v1\/company\/[^/]+\/photos$/)).toBe(3)
     expect(errors).toEqual([])
+  })
+
+  it('on a phone set to a 12-hour clock shows every time of the week whole, beside its day and its switch', async () => {
+    const browser = context.browser()
+    if (browser === null) throw new Error('no browser')
+    const twelveHours = await newPhoneContext(browser, { locale: 'en-US', viewport: { width: 360, height: 740 } })
+    const page = await openApp(twelveHours, baseUrl, '/business', { locale: 'en', market: 'az', ...(await sessionOf('+994501230033')) })
+    const hours = page.getByTestId('business-hours')
+    await hours.getByRole('button', { name: 'Same hours every day' }).click()
+    await expect.poll(() => hours.getByRole('switch', { checked: true }).count()).toBe(7)
+    const rows = await hours.locator('[data-day]').evaluateAll((days) =>
+      days.map((day) => {
+        const [start, end] = [...day.querySelectorAll('input[type="time"]')] as HTMLInputElement[]
+        const toggle = day.querySelector('[role="switch"]') as HTMLElement
+        // the width "07:00 PM" takes in the field's own font
+        const probe = document.createElement('span')
+        probe.style.font = getComputedStyle(start!).font
+        probe.style.position = 'absolute'
+        probe.textContent = '07:00 PM'
+        document.body.append(probe)
+        const needed = probe.getBoundingClientRect().width
+        probe.remove()
+        const name = day.querySelector('label')!.getBoundingClientRect()
+        return {
+          whole: start!.clientWidth >= needed && end!.clientWidth >= needed,
+          apart: name.right <= start!.getBoundingClientRect().left,
+          drawn: getComputedStyle(toggle).appearance === 'none',
+        }
+      }),
+    )
+    expect(rows).toEqual(Array.from({ length: 7 }, () => ({ whole: true, apart: true, drawn: true })))
+    await twelveHours.close()
   })
 
   it("applies as a rental company and lands on the owner panel in the form's place", async () => {

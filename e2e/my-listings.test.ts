@@ -1,6 +1,7 @@
 // My listings in the running app: a signed-in seller finds a listing whose 30 days ran out,
 // renews it and sees it published after the synchronisation, then marks it sold and sees it
-// leave every tab.
+// leave every tab; the free boost of the live one, started from its page, leaves a boosted row
+// inside the page's margins there and on its card.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
@@ -78,5 +79,25 @@ describe('my listings', () => {
       await tab(key).click()
       expect(await screen.getByTestId(`owner-row-${id}`).count()).toBe(0)
     }
+  })
+
+  it('boosts the live listing from its page, and the boosted row keeps inside the page', async () => {
+    const page = await openApp(context, baseUrl, '/my-listings', { locale: 'en', market: 'az' })
+    const live = page.locator(`${SHOWN} article[data-state="live"]`)
+    await live.waitFor()
+    const id = ((await live.getAttribute('data-testid')) ?? '').replace('owner-row-', '')
+    await page.goto(`${baseUrl}/listing/${id}`)
+    const row = page.locator('main:not([hidden]) [data-testid="boost-row"]')
+    await row.click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Boost now' }).click()
+    await page.getByText('Boosted: your car is at the top now').waitFor()
+    await expect.poll(() => row.textContent()).toMatch(/^Boosted/)
+    // the same margin on both sides as the cards around it
+    const { left, right } = await row.evaluate((box) => {
+      const rect = box.getBoundingClientRect()
+      return { left: rect.left, right: document.documentElement.clientWidth - rect.right }
+    })
+    expect(right).toBeCloseTo(left, 0)
+    expect(left).toBeGreaterThan(0)
   })
 })

@@ -91,24 +91,30 @@ describe('notification centre', () => {
 
   it.each([
     // the one form of Arabic holds no number; Turkish writes the sign before the value
-    ['ar', 'انخفض السعر ١٠٪', 'سيارة واحدة أعجبتك أو تتابعها'],
-    ['tr', 'Fiyat %10 düştü', 'Beğendiğiniz veya takip ettiğiniz 1 araç'],
-  ])('in %s writes a price drop and the liked cars as the language does, every text filled', async (language, drop, liked) => {
-    const context = phone.context()
-    const listing = (await (await context.request.get(`${baseUrl}/v1/listings/${LISTING}`)).json()).listing as { price: number }
-    const page = await openCentre(context, { locale: `s:${language}`, market: 's:az', saved_ids: `l:${JSON.stringify([LISTING])}` })
-    await expect.poll(() => watchedPrice(page)).toBe(listing.price)
-    await context.request.post(`${baseUrl}/__demo/listings`, { data: { id: LISTING, price: Math.round(listing.price * 0.9) } })
-    await page.reload()
-    const tile = page.locator('article[data-notice-id^="down-"]')
-    await expect.poll(() => tile.count()).toBe(1)
-    expect(await tile.getByRole('heading').textContent()).toBe(drop)
-    const screen = page.locator('[data-screen="NotificationsScreen"]')
-    await expect.poll(() => screen.textContent()).toContain(liked)
-    // as laid out, so that the texts of two blocks never run into one word
-    expect(await screen.innerText()).not.toMatch(UNFILLED)
-    await page.close()
-  })
+    ['ar', 'انخفض السعر ١٠٪', 'سيارة واحدة أعجبتك أو تتابعها', 'matrix(-1, 0, 0, 1, 0, 0)'],
+    ['tr', 'Fiyat %10 düştü', 'Beğendiğiniz veya takip ettiğiniz 1 araç', 'none'],
+  ] as const)(
+    'in %s writes a price drop and the liked cars as the language does, every text filled',
+    async (language, drop, liked, chevron) => {
+      const context = phone.context()
+      const listing = (await (await context.request.get(`${baseUrl}/v1/listings/${LISTING}`)).json()).listing as { price: number }
+      const page = await openCentre(context, { locale: `s:${language}`, market: 's:az', saved_ids: `l:${JSON.stringify([LISTING])}` })
+      await expect.poll(() => watchedPrice(page)).toBe(listing.price)
+      await context.request.post(`${baseUrl}/__demo/listings`, { data: { id: LISTING, price: Math.round(listing.price * 0.9) } })
+      await page.reload()
+      const tile = page.locator('article[data-notice-id^="down-"]')
+      await expect.poll(() => tile.count()).toBe(1)
+      expect(await tile.getByRole('heading').textContent()).toBe(drop)
+      const screen = page.locator('[data-screen="NotificationsScreen"]')
+      await expect.poll(() => screen.textContent()).toContain(liked)
+      // as laid out, so that the texts of two blocks never run into one word
+      expect(await screen.innerText()).not.toMatch(UNFILLED)
+      // the link to the followed models points onward: to the left when the line runs right to left
+      const manage = page.getByRole('button', { name: message(language, 'manageModels') })
+      expect(await manage.locator('svg').evaluate((icon) => getComputedStyle(icon).transform)).toBe(chevron)
+      await page.close()
+    },
+  )
 })
 
 // The road of a notice, in each of the seven languages: the empty centre and a liked listing's

@@ -1,12 +1,13 @@
 // The profile and reports in the running app: a signed-in user names themselves and picks a
 // photo, reports a listing with a reason and a screenshot, finds the report under their own
-// reports, and reads the terms of use in Persian.
+// reports, sees a long listing title on its card begin where it begins in Persian too, and reads
+// the terms of use in Persian.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { pngPicture } from '../demo/handlers/photos'
 import { demoBaseUrl } from './demo-server'
-import { launchChromium, newPhoneContext, openApp } from './browser'
+import { demoSession, launchChromium, newPhoneContext, openApp } from './browser'
 import { message } from './shown-language'
 
 const baseUrl = demoBaseUrl()
@@ -89,6 +90,32 @@ describe('profile and reports', () => {
     await card.getByText('Reason: Already sold').waitFor()
     expect(await card.locator('img').count()).toBeGreaterThanOrEqual(2)
     await page.close()
+  })
+
+  it('in Persian keeps the start of a long listing title on the report card, cutting its end', async () => {
+    const session = await demoSession(baseUrl, '+994501112233')
+    const sent = await fetch(`${baseUrl}/v1/listings/dm-az-140/reports`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.auth_token}` },
+      body: JSON.stringify({ reason: 'wrong_price' }),
+    })
+    expect(sent.status).toBe(201)
+    const page = await openApp(await newPhoneContext(browser), baseUrl, '/my-reports', { locale: 'fa', market: 'az', ...session })
+    const title = page.locator(`${MAIN} [data-testid="report-card"]`).getByText('2021 Mercedes-Benz GLE 350')
+    await title.waitFor()
+    // the title is longer than its line: what shows begins with the year, and the cut is on the right
+    const shown = await title.evaluate((line) => {
+      const range = document.createRange()
+      const text = line.firstChild as Text
+      const first = text.data.indexOf('2')
+      range.setStart(text, first)
+      range.setEnd(text, first + 1)
+      const box = line.getBoundingClientRect()
+      const digit = range.getBoundingClientRect()
+      return { overflows: line.scrollWidth > line.clientWidth, firstInside: digit.left >= box.left && digit.right <= box.right }
+    })
+    expect(shown).toEqual({ overflows: true, firstInside: true })
+    await page.context().close()
   })
 
   it('reads the terms of use in Persian, with the note that the English text applies', async () => {

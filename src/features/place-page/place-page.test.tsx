@@ -196,6 +196,11 @@ describe('the report rows', () => {
       'report-wrong_info/hours',
       'report-wrong_info/other',
     ])
+    // the last reason reads as the mistake reasons' own "Something else", not the listing report's "Other"
+    expect([...dialog.querySelectorAll('label')].map((label) => label.textContent?.trim()).filter(Boolean)).toEqual(
+      expect.arrayContaining([view.l10n.errClosed, view.l10n.errHours, view.l10n.reportOther]),
+    )
+    expect(dialog.textContent).not.toContain(view.l10n.reportReasonOther)
   })
 })
 

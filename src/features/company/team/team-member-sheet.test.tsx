@@ -33,7 +33,14 @@ describe('TeamMemberSheet', () => {
     type('team-member-phone', '+994 50 123 45 67')
     type('team-member-name', '   ')
     expect(screen.getByText(view.l10n.coRoleStaffBody)).toBeTruthy()
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(view.l10n.coRoleOwner) }))
+    // the two roles read as their names alone, with no count beside them
+    expect(
+      screen
+        .getAllByRole('button', { pressed: undefined })
+        .filter((b) => b.hasAttribute('aria-pressed'))
+        .map((b) => b.textContent),
+    ).toEqual([view.l10n.coRoleStaff, view.l10n.coRoleOwner])
+    fireEvent.click(screen.getByRole('button', { name: view.l10n.coRoleOwner }))
     expect(screen.getByText(view.l10n.coRoleOwnerBody)).toBeTruthy()
     fireEvent.click(add)
     expect(onAdd).toHaveBeenCalledWith({ phoneDigits: '994501234567', role: 'owner', name: '' })

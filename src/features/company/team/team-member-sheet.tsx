@@ -64,8 +64,8 @@ export function TeamMemberSheet({ onAdd }: TeamMemberSheetProps) {
         />
       </div>
       <SegmentToggle
-        first={{ label: l10n.coRoleStaff, count: 0 }}
-        second={{ label: l10n.coRoleOwner, count: 0 }}
+        first={{ label: l10n.coRoleStaff }}
+        second={{ label: l10n.coRoleOwner }}
         secondSelected={role === 'owner'}
         onChanged={(owner) => setRole(owner ? 'owner' : 'staff')}
       />

@@ -103,9 +103,14 @@ export function ReportStatusCard({ report, expanded, onTap }: ReportStatusCardPr
           </span>
         )}
         <span className={styles.cardTexts}>
-          <span className={`${textClass.title15} ${styles.oneLine}`}>
-            {report.listingTitle === null ? l10n.repListingGone : isolateLtr(report.listingTitle)}
-          </span>
+          {report.listingTitle === null ? (
+            <span className={`${textClass.title15} ${styles.oneLine}`}>{l10n.repListingGone}</span>
+          ) : (
+            // a left-to-right title runs out on its right, so a long one keeps its year and make
+            <span className={`${textClass.title15} ${styles.oneLine} ${styles.ltrLine}`} dir="ltr">
+              {isolateLtr(report.listingTitle)}
+            </span>
+          )}
           <span className={`${textClass.body13} ${styles.muted}`}>{summary.join(' · ')}</span>
         </span>
         <TintedPill label={status.label} color={status.colour} />

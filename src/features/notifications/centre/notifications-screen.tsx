@@ -115,7 +115,7 @@ function NoticeGroupsCard() {
         onClick={() => void router.push(pathTo('NotificationSettingsScreen'))}
       >
         <span className="list-tile-texts">{l10n.manageModels}</span>
-        <ChevronRightIcon className={`${styles.chevron} flip-rtl`} />
+        <ChevronRightIcon className={styles.chevron} />
       </button>
     </div>
   )

@@ -57,6 +57,11 @@ describe('FollowedSearchesScreen', () => {
     await act(() => view.store.set(applySearchQuery, copySearchQuery(defaultSearchQuery, { sort: 'priceAsc' })))
     expect(screen.queryByText(view.l10n.followHomeSearch)).toBeNull()
     await act(() => view.store.set(applySearchQuery, copySearchQuery(defaultSearchQuery, { text: 'rio', sort: 'priceAsc' })))
+    // the two rows that add stand out from the list in a heavier title
+    expect([view.l10n.followModel, view.l10n.followHomeSearch].map((title) => screen.getByText(title).style.fontWeight)).toEqual([
+      '600',
+      '600',
+    ])
     fireEvent.click(screen.getByText(view.l10n.followHomeSearch))
     await view.settle()
     expect(view.store.get(SavedSearchStore.atom).map((s) => [s.query.text, s.query.sort])).toEqual([['rio', 'recommended']])

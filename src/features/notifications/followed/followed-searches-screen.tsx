@@ -106,6 +106,7 @@ export function FollowedSearchesScreen() {
             icon={<AddIcon size={24} />}
             title={l10n.followModel}
             tint={accentTextColor(ctx)}
+            strong
             chevron={false}
             testId="follow-model"
             onClick={() => void followModel()}
@@ -115,6 +116,7 @@ export function FollowedSearchesScreen() {
               icon={<ManageSearchIcon size={24} />}
               title={l10n.followHomeSearch}
               tint={accentTextColor(ctx)}
+              strong
               chevron={false}
               testId="follow-current"
               onClick={() => void follow(current.text, current.filter)}

@@ -4,8 +4,9 @@ import { ratingLineText } from '@/ui/testing/rating-line-text'
 import { renderView } from '@/ui/testing/render-view'
 import { PlaceCategoryScreen } from './place-category-screen'
 
-const dealer = (id: string, rating: number, ratingCount: number) => ({
+const dealer = (id: string, rating: number, ratingCount: number, verified = false) => ({
   id,
+  verified,
   name: id,
   kind: 'dealer',
   markets: ['AZ'],
@@ -32,4 +33,16 @@ describe('PlaceCategoryScreen', () => {
       expect(ratingLineText(row('new'))).not.toContain('★')
     },
   )
+
+  it('marks a verified place with the verified badge in the success colour, and an unverified one with none', async () => {
+    const fetch = demoFetch().on('GET', '/v1/businesses', () =>
+      jsonResponse({ items: [dealer('checked', 4.5, 3, true), dealer('plain', 4, 2)] }),
+    )
+    const view = await renderView(<PlaceCategoryScreen args={{ kind: 'dealer' }} />, { fetch, entries: { market: 'az' } })
+    for (let frame = 0; frame < 5; frame++) await view.advanceAndSettle(20)
+    // the badge stands in the name's link, after the name
+    const badge = (id: string) => document.querySelector(`[data-place-row="biz:${id}"] a svg`)
+    expect((badge('checked') as SVGElement | null)?.style.color).toBe('rgb(31, 154, 96)')
+    expect(badge('plain')).toBeNull()
+  })
 })

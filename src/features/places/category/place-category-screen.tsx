@@ -18,6 +18,7 @@ import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { InfoRow } from '@/ui/views/badges'
+import { successColor } from '@/ui/views/cards/card-colors'
 import { PlaceCover, placeKindIcons } from '@/ui/views/photos'
 import { openInMaps } from '@/ui/links'
 import { useLinkContext } from '@/ui/links/link-context'
@@ -64,7 +65,7 @@ function CategoryRow({ place }: { readonly place: DirectoryPlace }) {
           }}
         >
           {place.name}
-          {place.verified && <VerifiedIcon size={16} aria-hidden="true" />}
+          {place.verified && <VerifiedIcon size={16} style={{ color: cssColor(successColor(ctx)) }} />}
         </a>
         {place.sponsored && <span className={`${textClass.label12} ${styles.pill}`}>{l10n.sponsored}</span>}
         {address !== null && (

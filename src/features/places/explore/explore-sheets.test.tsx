@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { renderView } from '@/ui/testing/render-view'
+import { argb, cssColor } from '@/ui/theme/colors'
+import { businessCategoryColor } from './explore-labels'
 import { PlaceFilterSheet, type PlaceFilterSheetResult } from './explore-sheets'
 import { copyPlaceFilter, defaultPlaceFilter, type PlaceFilter } from './place-filter'
 
@@ -52,6 +54,20 @@ describe('PlaceFilterSheet', () => {
     fireEvent.click(screen.getByTestId('place-radius-3.0'))
     expect(pressed('place-radius-3.0')).toBe('true')
     expect(screen.getByTestId('place-around-me')).toBeTruthy()
+  })
+
+  it('draws each category and vehicle tile as a picture in its own colour over its label', async () => {
+    await sheet()
+    const pictureColour = (testId: string) => (screen.getByTestId(testId).querySelector('svg') as SVGElement | null)?.style.color
+    expect(
+      ['place-kind-dealer', 'place-kind-wash', 'place-kind-plates', 'place-vehicle-car', 'place-vehicle-boat'].map(pictureColour),
+    ).toEqual([
+      cssColor(businessCategoryColor('dealer')),
+      cssColor(businessCategoryColor('wash')),
+      cssColor(businessCategoryColor('plates')),
+      cssColor(argb(0xffff6a3d)),
+      cssColor(argb(0xff1fbfa0)),
+    ])
   })
 
   it('applies the edited filter and drops the centre when neither a radius nor the nearest sort needs it', async () => {

@@ -7,18 +7,42 @@ import type { LatLng } from '@/core/markets/market-table'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { currentDevicePosition } from '@/platform/location'
 import type { AppLocalizations } from '@/l10n/app-localizations'
-import { CheckIcon, CloseIcon, MyLocationIcon, LocationOnIcon, StarIcon, ScheduleIcon, VerifiedIcon, SellIcon } from '@/ui/icons'
+import {
+  CheckIcon,
+  CloseIcon,
+  DirectionsCarIcon,
+  LocalShippingIcon,
+  MyLocationIcon,
+  LocationOnIcon,
+  SailingIcon,
+  StarIcon,
+  ScheduleIcon,
+  TwoWheelerIcon,
+  VerifiedIcon,
+  SellIcon,
+} from '@/ui/icons'
 import type { IconComponent } from '@/ui/icons/icon'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
-import { argb, cssColor, white } from '@/ui/theme/colors'
+import { argb, cssColor, white, type Argb } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
+import { SelectableTile } from '@/ui/views/cards'
+import { textWidthMeasure } from '@/ui/views/cards/text-measure'
 import { PlaceFilterApplyButton } from '@/ui/views/chrome'
+import { placeKindIcons } from '@/ui/views/photos'
 import type { PlaceFilterResult } from '@/ui/views/chrome/resolve-search-centre'
-import { exploreCategoryOrder, categoryShortLabel, placeSortLabel, formatRadius, type CategoryKey } from './explore-labels'
+import {
+  businessCategoryColor,
+  exploreCategoryOrder,
+  categoryShortLabel,
+  leastCategoryColumn,
+  placeSortLabel,
+  formatRadius,
+  type CategoryKey,
+} from './explore-labels'
 import { activeFilterCount, copyPlaceFilter, defaultPlaceFilter, toggled, type PlaceFilter } from './place-filter'
 import styles from './explore-sheets.module.css'
 
@@ -26,6 +50,14 @@ const ACCENT = argb(0xfff2552a)
 const RADII = [1, 3, 5, 10] as const
 const RATINGS = [4, 4.5] as const
 const VEHICLE_TYPES = ['car', 'moto', 'heavy', 'boat'] as const
+
+/** The picture and colour of each vehicle group's tile. */
+const VEHICLE_LOOK: Readonly<Record<(typeof VEHICLE_TYPES)[number], { readonly icon: IconComponent; readonly colour: Argb }>> = {
+  car: { icon: DirectionsCarIcon, colour: argb(0xffff6a3d) },
+  moto: { icon: TwoWheelerIcon, colour: argb(0xff3d8bff) },
+  heavy: { icon: LocalShippingIcon, colour: argb(0xfff2b42a) },
+  boat: { icon: SailingIcon, colour: argb(0xff1fbfa0) },
+}
 
 /** What the filter sheet gives back: the filter and the point distances are measured from. */
 export type PlaceFilterSheetResult = PlaceFilterResult<PlaceFilter> | { readonly plates: true }
@@ -64,11 +96,30 @@ function Chip({
   )
 }
 
-function Section({ title, columns, children }: { readonly title: string; readonly columns: number; readonly children: ReactNode }) {
+function Section({
+  title,
+  columns,
+  tiles = false,
+  leastColumn,
+  children,
+}: {
+  readonly title: string
+  readonly columns: number
+  /** Picture tiles (categories, vehicles), taller than the chips of the other sections. */
+  readonly tiles?: boolean
+  /**
+   * The narrowest column that holds the longest word of the labels at a legible size: fewer
+   * columns than `columns` on a narrow phone or in a language of long words.
+   */
+  readonly leastColumn?: number
+  readonly children: ReactNode
+}) {
+  const look = { '--columns': columns, ...(leastColumn === undefined ? {} : { '--least-column': `${leastColumn}px` }) } as CSSProperties
+  const classes = [styles.grid, tiles ? styles.tiles : '', leastColumn === undefined ? '' : styles.fitted].join(' ').trim()
   return (
     <section className={styles.section}>
       <h3 className={`${textClass.label13} ${styles.sectionTitle}`}>{title}</h3>
-      <div className={styles.grid} style={{ '--columns': columns } as CSSProperties}>
+      <div className={classes} style={look}>
         {children}
       </div>
     </section>
@@ -113,22 +164,44 @@ export function PlaceFilterSheet({ filter: given, centre, centreIsDevice, fallba
         </h2>
       </div>
       <div className={styles.scroll}>
-        <Section title={l10n.placeFilterCategories} columns={5}>
+        <Section
+          title={l10n.placeFilterCategories}
+          columns={5}
+          tiles
+          leastColumn={leastCategoryColumn(
+            exploreCategoryOrder.map((key) => categoryShortLabel(l10n, key)),
+            textWidthMeasure(600),
+          )}
+        >
           {exploreCategoryOrder.map((key) => (
-            <Chip
+            <SelectableTile
               key={key}
+              accent={businessCategoryColor(key)}
+              icon={key === 'plates' ? SellIcon : placeKindIcons[PlaceKind.byName(key) ?? 'service']}
               label={categoryShortLabel(l10n, key)}
+              caption
               selected={key !== 'plates' && filter.kinds.has(key)}
               onTap={() => tapCategory(key)}
               testId={`place-kind-${key}`}
             />
           ))}
         </Section>
-        <Section title={l10n.rfqVehicleType} columns={4}>
+        <Section
+          title={l10n.rfqVehicleType}
+          columns={4}
+          tiles
+          leastColumn={leastCategoryColumn(
+            VEHICLE_TYPES.map((id) => vehicleLabel(l10n, id)),
+            textWidthMeasure(600),
+          )}
+        >
           {VEHICLE_TYPES.map((id) => (
-            <Chip
+            <SelectableTile
               key={id}
+              accent={VEHICLE_LOOK[id].colour}
+              icon={VEHICLE_LOOK[id].icon}
               label={vehicleLabel(l10n, id)}
+              caption
               selected={filter.vehicleTypes.has(id)}
               onTap={() => change({ vehicleTypes: toggled(filter.vehicleTypes, id) })}
               testId={`place-vehicle-${id}`}

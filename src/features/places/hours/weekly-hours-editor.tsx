@@ -68,6 +68,7 @@ function DayRow({ day, week, onChanged }: { readonly day: number } & WeeklyHours
         id={switchId}
         type="checkbox"
         role="switch"
+        className="switch"
         checked={entry !== null}
         onChange={(event) => onChanged(switchDay(week, day, event.currentTarget.checked))}
       />

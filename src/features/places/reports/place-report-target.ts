@@ -14,13 +14,13 @@ export function reportTargetForPlace(place: DirectoryPlace): ReportTarget {
   return { kind: 'business', targetId, market: place.market, sample: !prefixed }
 }
 
-/** The corrections offered for a place's details; the last is the "Other" every report dialog ends with. */
+/** The corrections offered for a place's details, the last for any other mistake. */
 export function wrongInfoReasons(l10n: AppLocalizations): readonly ReasonOption[] {
   return [
     { value: 'wrong_info/closed', label: l10n.errClosed },
     { value: 'wrong_info/address', label: l10n.errAddress },
     { value: 'wrong_info/phone', label: l10n.errPhone },
     { value: 'wrong_info/hours', label: l10n.errHours },
-    { value: 'wrong_info/other', label: l10n.reportReasonOther },
+    { value: 'wrong_info/other', label: l10n.reportOther },
   ]
 }

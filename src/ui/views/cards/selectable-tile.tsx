@@ -35,6 +35,8 @@ export interface SelectableTileProps {
   readonly caption?: boolean
   /** Test and journey hook. */
   readonly dataKey?: string
+  /** Test and journey hook, for a tile that stands among a screen's other test ids. */
+  readonly testId?: string
 }
 
 export function SelectableTile({
@@ -48,6 +50,7 @@ export function SelectableTile({
   labelFontSize,
   caption = false,
   dataKey,
+  testId,
 }: SelectableTileProps) {
   const ctx = useViewContext()
   const look = selectableTileLook(ctx, { accent, selected, borderColor })
@@ -67,6 +70,7 @@ export function SelectableTile({
       style={style}
       aria-pressed={selected}
       data-key={dataKey}
+      data-testid={testId}
       onClick={onTap}
     >
       <span className={styles.iconBox}>

@@ -1,4 +1,5 @@
-// The two-part switch at the top of the activity tab, each part with its label and count.
+// The two-part switch at the top of the activity tab, each part with its label and count, and of
+// a choice between two values (a role), whose parts have labels alone.
 
 import { cssColor, transparent } from '../../theme/colors'
 import { dividerColor, mutedTextColor } from '../../theme/view-colors'
@@ -11,7 +12,8 @@ import styles from './segment-toggle.module.css'
 
 export interface SegmentPart {
   readonly label: string
-  readonly count: number
+  /** The count beside the label; a choice of two values (such as a role) has none. */
+  readonly count?: number
   /** Names the part for the page's scripts and checks (`data-segment`). */
   readonly id?: string
 }
@@ -52,7 +54,7 @@ function Part({ part, chosen, onTap }: { part: SegmentPart; chosen: boolean; onT
         <span className={styles.label} style={{ color: cssColor(chosen ? themeSchemeColor(ctx) : mutedTextColor(ctx)) }}>
           {part.label}
         </span>
-        <CountBadge count={part.count} selected={chosen} />
+        {part.count !== undefined && <CountBadge count={part.count} selected={chosen} />}
       </FitLine>
     </button>
   )

@@ -23,6 +23,8 @@ export interface MenuRowProps {
   readonly count?: number | null
   /** The colour of the icon, and of the title when it is the accent text colour. */
   readonly tint?: Argb | null
+  /** A title in weight 600, for a row that acts (such as one that adds) among rows that list. */
+  readonly strong?: boolean
   /** A chevron ends the row unless this is false or a trailing view is given. */
   readonly chevron?: boolean
   readonly trailing?: ReactNode
@@ -39,6 +41,7 @@ export function MenuRow({
   value = null,
   count = null,
   tint = null,
+  strong = false,
   chevron = true,
   trailing,
   testId,
@@ -57,7 +60,7 @@ export function MenuRow({
         {/* The value shares the title's line while both fit and goes under the title on a
             narrow screen (a large zoom), never over it. */}
         <span className={styles.titleLine}>
-          <span className={textClass.body15} style={{ color: titleColour }}>
+          <span className={textClass.body15} style={{ color: titleColour, fontWeight: strong ? 600 : undefined }}>
             {title}
           </span>
           {value !== null && <span className={`${textClass.body15} ${styles.muted} ${styles.value}`}>{value}</span>}

@@ -1,4 +1,14 @@
-// The chat screens, loaded together on first use: the conversations and one thread.
+// The chat screens' lazy table: the list and a thread download together (chat-chunk.ts).
 
-export { ChatsScreen } from './list/chats-screen'
-export { ChatScreen } from './thread/chat-screen'
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { chatChunkGroups } from './chat-chunk.groups'
+
+export const ChatsScreen = lazyWithTexts(() => import('./chat-chunk').then((module) => ({ default: module.ChatsScreen })), chatChunkGroups)
+
+export const ChatScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
+  () => import('./chat-chunk').then((module) => ({ default: module.ChatScreen })),
+  chatChunkGroups,
+)
+
+export const chatScreens = { ChatsScreen, ChatScreen } satisfies ScreenEntries

@@ -20,8 +20,8 @@ export {
 export { PushPermissionCard } from './push-permission-card'
 export { PUSH_ROW_KEY, PushPermissionRow, pushStateText } from './push-permission-row'
 export { PushBlockedSheetContent, showPushBlockedSheet } from './push-blocked-sheet'
-export { NOTIFICATION_FALLBACK_ROUTE, routeForNotification } from './route-for-notification'
-export type { NoticeBuilder, NoticeFeedController } from './notice-poller'
+export { NOTIFICATION_FALLBACK_PATH, notificationPath } from './notification-path'
+export type { NoticeBuilder, NoticeFeedController } from './notice-feed-controller'
 export { NoticeFeedSeenStore, NoticeLeadsSeenStore, NoticeMineStore, NoticeWatchStore } from './notice-source-stores'
 
 export { loadNoticePoll, NOTICE_REFRESH_INTERVAL_MS, noticePoll } from './notice-poll'

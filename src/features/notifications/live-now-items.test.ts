@@ -5,7 +5,7 @@ import { LiveRemindersStore } from '@/state/local-lists'
 import { businessPlaces } from '@/features/places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { liveNowItems, noticeDayStamp } from './live-now-items'
-import { NoticePoller } from './notice-poller'
+import { NoticePoller } from './notice-feed-controller'
 
 // local times: the id holds the calendar day of the device
 const MARCH_7 = new Date(2025, 2, 7, 9, 0)

@@ -1,4 +1,4 @@
-export { garagePromptTarget, holdsCarOfTitle } from './garage-prompt'
+export { garagePromptPath, holdsCarOfTitle } from './garage-prompt'
 export { emptyGarage, garageToJson, type GarageCar, type GarageExpense, type GarageReminder, type GarageState } from './garage-state'
 export { GARAGE_KEY, GarageStore, saveGarage } from './garage-store'
 

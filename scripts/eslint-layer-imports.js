@@ -3,7 +3,8 @@ import path from 'node:path'
 
 // Dependencies point one way: platform <- core <- state <- l10n, ui <- features <- app.
 // A layer may import its own and lower layers; ui may read l10n; a feature reaches another
-// feature only through that feature's index.ts; nothing in src/ imports the tooling folders.
+// feature only through that feature's index.ts (a test reaches the module it checks, so an
+// index exports only what other features use); nothing in src/ imports the tooling folders.
 // A group list module (`*.groups.ts`) holds the message groups of the view beside it: data that
 // the build configuration and start-up read without the view's code, so any module a layer may
 // import takes it straight from the folder that holds it, and it imports only other group lists,
@@ -263,6 +264,7 @@ export const layerImports = {
       } else if (isGroupList(source)) {
         return
       } else if (
+        !fromTest &&
         target.layer === 'features' &&
         from.layer === 'features' &&
         target.feature !== from.feature &&
@@ -270,6 +272,7 @@ export const layerImports = {
       ) {
         context.report({ node, message: `import feature "${target.feature}" through its index.ts` })
       } else if (
+        !fromTest &&
         target.layer === 'features' &&
         from.layer === 'app' &&
         !(target.rest.length === 0 || (target.rest.length === 1 && /^index(\.tsx?)?$/.test(target.rest[0])))

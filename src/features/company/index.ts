@@ -54,5 +54,3 @@ export const companyScreens = {
 } satisfies ScreenEntries
 
 // The owner's answers to a request of the inbox, for the inbox screen; its texts load with `requestInboxActionGroups`.
-
-export { companyInventoryProvider } from './api'

@@ -7,7 +7,6 @@ export { DealHubTile } from './hub/deal-hub-tile'
 
 export { bookViewingFlow, ListingDealSection, OwnerViewingSection } from './viewings/listing-deal-section'
 
-export { readUnsentPurchases } from './purchase/purchase.outbox'
 export { BudgetChip, BudgetFilterRow } from './costs/budget-entries'
 
 export { openOwnershipCostSheet } from './costs/open-ownership-cost-sheet'

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import homeSvg from '@material-symbols/svg-400/rounded/home.svg?raw'
-import { HomeIcon, symbolIcon } from './index'
+import { HomeIcon } from './index'
+import { symbolIcon } from './icon'
 
 describe('icons', () => {
   it('draw the symbol paths of their SVG in the current colour, hidden unless labelled', () => {

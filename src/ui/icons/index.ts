@@ -2,7 +2,7 @@
 // Material Symbols SVG), so importing a name from here brings in that icon alone, in the chunk
 // of the screens that use it.
 
-export { symbolIcon, type IconComponent, type IconProps } from './icon'
+export { type IconComponent, type IconProps } from './icon'
 
 export { default as WorkspacePremiumIcon } from '@material-symbols/svg-400/rounded/workspace_premium.svg?icon'
 export { default as WbSunnyOutlinedIcon } from '@material-symbols/svg-400/outlined/wb_sunny.svg?icon'

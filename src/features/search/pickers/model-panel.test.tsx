@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { marketsByCode, type MarketConfig } from '@/core/markets/market-table'
-import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
 import { renderView } from '@/ui/testing/render-view'
-import { chooseSellMake, openModelPicker, withMakeChoice, withModelChoice, withOtherTrim, withTrimChip, type VehicleFields } from '../index'
+import { chooseSellMake, openModelPicker } from './open-pickers'
+import { withMakeChoice, withModelChoice, withOtherTrim, withTrimChip, type VehicleFields } from './model-panel-rules'
 import { modelPanelRows } from './model-panel-rules'
 
 async function open<T>(opening: () => Promise<T>) {

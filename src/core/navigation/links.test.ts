@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { redirectPath, tabRootForPath } from './links'
-import { matchLocation } from './route-table'
+import { matchLocation } from './testing/match-location'
 
 describe('redirectPath', () => {
   it.each([

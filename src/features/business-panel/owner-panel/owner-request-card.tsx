@@ -1,21 +1,16 @@
 // One customer request in the owner's inbox: who asked for what, the ways to reach them, the
-// statuses the request may move to, a message and the block. Nothing changes on the phone before
+// statuses the request may move to, a message and the block, each through the inbox's actions
+// (src/features/company/inbox/request-inbox-actions.tsx). Nothing changes on the phone before
 // the service answered: a change reloads the inbox, a failure says why. The status buttons wait
 // while a change runs, so two quick taps never send two moves.
 
-import { useSetAtom, useStore } from 'jotai'
+import { useStore } from 'jotai'
 import { useState } from 'react'
-import { businessClientProvider } from '@/core/api/business-api-client'
-import { setRequestBlocked, updateBusinessRequest } from '@/core/api/endpoints/business-requests'
 import type { BusinessRequest } from '@/core/api/endpoints/requests'
-import { describeBookingError } from '@/l10n/describe-booking-error'
 import { formatTimeAgo } from '@/l10n/time-ago'
 import { platform } from '@/platform/platform'
-import { businessRequestInbox } from '@/state/business/business-requests'
 import { contactByPhone, openInMaps, useLinkContext } from '@/ui/links'
 import { useMountedRef } from '@/ui/screen-state'
-import { showAppSheet } from '@/ui/sheet'
-import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { mutedTextColor } from '@/ui/theme/view-colors'
@@ -23,53 +18,17 @@ import { MailIcon, NearMeIcon } from '@/ui/icons'
 import { ContactButton } from '@/ui/views/badges/contact-button'
 import { accentTextColor, SurfaceCard, symmetricInsets } from '@/ui/views/cards'
 import { useViewContext } from '@/ui/view-context'
+import { askRequestMessage, toggleRequestBlock, updateRequest, type RequestRowContext } from '@/features/company'
 import { BookingSummaryCard, requestActionLabel, requestKindLabel, RequestStatusChip, RequestTypeIcon } from '@/features/business'
 import { customerPhoneText } from './request-inbox'
 import { nextRequestStatuses } from '@/core/api/endpoints/requests'
 import styles from './owner-panel.module.css'
-
-const MESSAGE_LIMIT = 1000
-
-function MessageSheet({ onDone }: { readonly onDone: (text: string | null) => void }) {
-  const { l10n } = useViewContext()
-  const [text, setText] = useState('')
-  return (
-    <div className={styles.sheet}>
-      <h2 className={`${textClass.title17} ${styles.strong}`}>{l10n.bizMessage}</h2>
-      <textarea
-        className="text-field-input"
-        rows={4}
-        maxLength={MESSAGE_LIMIT}
-        value={text}
-        aria-label={l10n.bizMessage}
-        data-autofocus
-        data-testid="owner-message-text"
-        dir="auto"
-        onInput={(event) => setText(event.currentTarget.value)}
-      />
-      <div className={styles.sheetActions}>
-        <button type="button" className={buttonClass.text} onClick={() => onDone(null)}>
-          {l10n.cancel}
-        </button>
-        <button
-          type="button"
-          className={buttonClass.filled}
-          data-testid="owner-message-send"
-          onClick={() => onDone(text.trim() === '' ? null : text.trim())}
-        >
-          {l10n.send}
-        </button>
-      </div>
-    </div>
-  )
-}
 
 export function OwnerRequestCard({ request }: { readonly request: BusinessRequest }) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const store = useStore()
   const links = useLinkContext()
-  const showSnack = useSetAtom(showSnackTextAsync)
   const mounted = useMountedRef()
   const [moving, setMoving] = useState(false)
   const muted = cssColor(mutedTextColor(ctx))
@@ -77,29 +36,11 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
   const subject = request.title !== '' ? request.title : requestKindLabel(l10n, request.type)
   const phone = customerPhoneText(request.customerPhone)
 
-  async function run(call: () => Promise<void>): Promise<void> {
-    try {
-      await call()
-      store.set(businessRequestInbox.atom)
-    } catch (error) {
-      if (mounted.current) void showSnack(describeBookingError(l10n, error))
-    }
-  }
-  const client = () => store.get(businessClientProvider)
-  async function updateOwnerRequest(change: { readonly status?: string; readonly message?: string }): Promise<void> {
-    await run(() => updateBusinessRequest(client(), request.id, change))
-  }
+  const context: RequestRowContext = { store, l10n, isMounted: () => mounted.current }
   async function moveTo(status: string): Promise<void> {
     setMoving(true)
-    await updateOwnerRequest({ status })
+    await updateRequest(context, request, { status })
     if (mounted.current) setMoving(false)
-  }
-  async function messageRequestCustomer(): Promise<void> {
-    const text = await showAppSheet<string | null>((sheet) => <MessageSheet onDone={(value) => sheet.close(value)} />, { fitContent: true })
-    if (text !== null && text !== '' && mounted.current) await updateOwnerRequest({ message: text })
-  }
-  async function toggleCustomerBlock(): Promise<void> {
-    await run(() => setRequestBlocked(client(), request.id, !request.blocked))
   }
 
   const next = nextRequestStatuses(request.status)
@@ -174,7 +115,12 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
             </div>
           )}
           <div className={styles.cardFooter}>
-            <button type="button" className={buttonClass.text} data-testid="owner-message" onClick={() => void messageRequestCustomer()}>
+            <button
+              type="button"
+              className={buttonClass.text}
+              data-testid="owner-message"
+              onClick={() => void askRequestMessage(context, request)}
+            >
               <MailIcon size={18} aria-hidden />
               {l10n.bizMessage}
             </button>
@@ -183,7 +129,7 @@ export function OwnerRequestCard({ request }: { readonly request: BusinessReques
               className={buttonClass.text}
               style={{ color: muted }}
               data-testid="owner-block"
-              onClick={() => void toggleCustomerBlock()}
+              onClick={() => void toggleRequestBlock(context, request)}
             >
               {request.blocked ? l10n.bizUnblock : l10n.bizBlock}
             </button>

@@ -30,7 +30,7 @@ const LAYER_RANK = { platform: 0, core: 1, state: 2, l10n: 3, ui: 4, features: 5
 //   5  analytics, client-errors, links, uploads: what sends through the clients
 // Tests and test support may import any room, as a whole run of the app does. A new room is
 // reported until it is given a rank here.
-const CORE_ROOM_RANK = {
+export const CORE_ROOM_RANK = {
   domain: 0,
   json: 0,
   format: 0,

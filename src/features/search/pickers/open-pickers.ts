@@ -114,6 +114,9 @@ export async function pickScreenMakerCountries(host: WorkingFilterHost): Promise
 // The listing form's make and model choosers.
 const sellChoosers = () => importWithTexts(() => import('./model-panel'), ['pickers', 'model-search'])
 
+// What the listing form does with a chooser's answer.
+export { withMakeChoice, withModelChoice, withOtherTrim } from './model-panel-rules'
+
 /** The model panel of `make`: the picked model name (or the typed text, trimmed), null when dismissed. */
 export async function openModelPicker(make: string, title: PickerText): Promise<string | null> {
   return (await sellChoosers()).openModelPicker(make, title)

@@ -70,7 +70,6 @@ export { default as DirectionsBoatIcon } from '@material-symbols/svg-400/rounded
 export { default as DirectionsBusIcon } from '@material-symbols/svg-400/rounded/directions_bus.svg?icon'
 export { default as DirectionsCarIcon } from '@material-symbols/svg-400/rounded/directions_car.svg?icon'
 export { default as DirectionsCarOutlinedIcon } from '@material-symbols/svg-400/outlined/directions_car.svg?icon'
-export { default as DirectionsIcon } from '@material-symbols/svg-400/rounded/directions.svg?icon'
 export { default as DirectionsWalkIcon } from '@material-symbols/svg-400/rounded/directions_walk.svg?icon'
 export { default as EcoIcon } from '@material-symbols/svg-400/rounded/eco.svg?icon'
 export { default as EditIcon } from '@material-symbols/svg-400/rounded/edit.svg?icon'

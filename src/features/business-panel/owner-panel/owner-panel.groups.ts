@@ -2,9 +2,10 @@ import { describeBookingErrorGroups } from '../../../l10n/describe-booking-error
 import { groupsOf } from '../../../l10n/groups-of.ts'
 import { linkGroups } from '../../../ui/links/index.groups.ts'
 import { requestViewsGroups } from '../../business/views/request-views.groups.ts'
+import { requestInboxActionGroups } from '../../company/inbox/request-inbox-actions.groups.ts'
 import type { MessageGroupName } from '../../../l10n/message-groups'
 
-/** The owner panel: its own texts, the request labels and errors, the contact and item texts, the gate's sign-in. */
+/** The owner panel: its own texts, the request labels, actions and errors, the contact and item texts, the gate's sign-in. */
 export const ownerPanelGroups = groupsOf(
   [
     'owner-panel',
@@ -18,11 +19,11 @@ export const ownerPanelGroups = groupsOf(
     'auctions',
     'seller-card',
     'listing-detail',
-    'account-settings',
     'my-listings',
     'listing-card',
   ] as const satisfies readonly MessageGroupName[],
   linkGroups,
   requestViewsGroups,
   describeBookingErrorGroups,
+  requestInboxActionGroups,
 )

@@ -18,20 +18,17 @@ import { rateAgainstListings } from '../src/core/listings/deal-rating.ts'
 import type { HttpFetch } from '../src/platform/platform.ts'
 import { FakeClock } from '../src/platform/testing/fake-clock.ts'
 import { FxRatesStore } from '../src/state/market/fx-rates-store.ts'
+import { listingById } from '../src/features/listings/index.ts'
 import {
   businessResponsivenessProvider,
-  carValueProvider,
   cityPricesProvider,
-  listingById,
   listingInsightsProvider,
   marketInsightsProvider,
-  priceCheckFor,
   priceVerdictProvider,
-  resaleFor,
   similarListingsProvider,
-  timeToSellFor,
-  LISTING_KEEP_ALIVE_MS,
-} from '../src/features/listings/index.ts'
+} from '../src/features/listings/insight-providers'
+import { carValueProvider, resaleFor, timeToSellFor } from '../src/features/listings/estimate-providers'
+import { priceCheckFor, LISTING_KEEP_ALIVE_MS } from '../src/features/listings/listing-providers'
 import { demoListingJson } from './handlers/listings.ts'
 import { ApiException } from '../src/core/api/api-exception.ts'
 import { RequestTimeoutError } from '../src/core/http/request-timeout-error.ts'

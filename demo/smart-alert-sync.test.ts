@@ -7,17 +7,10 @@ import type { LifecycleState } from '../src/platform/lifecycle.ts'
 import { FAKE_ORIGIN } from '../src/platform/testing/fake-platform.ts'
 import { CurrentMarketStore } from '../src/state/market/current-market-store.ts'
 import { saveSession } from '../src/state/settings/session-store.ts'
-import {
-  DELETED_ALERTS_KEY,
-  deleteSmartAlert,
-  saveSmartAlert,
-  SMART_ALERTS_KEY,
-  SmartAlertStore,
-  saveSmartAlerts,
-  smartAlertFromJson,
-  syncSmartAlerts,
-  type SmartAlert,
-} from '../src/state/smart-alerts/index.ts'
+import { deleteSmartAlert, saveSmartAlert, SmartAlertStore, type SmartAlert } from '../src/state/smart-alerts/index.ts'
+import { DELETED_ALERTS_KEY } from '../src/state/smart-alerts/deleted-alert-ids'
+import { SMART_ALERTS_KEY, saveSmartAlerts, syncSmartAlerts } from '../src/state/smart-alerts/smart-alert-store'
+import { smartAlertFromJson } from '../src/state/smart-alerts/smart-alert'
 import { recordedRequests } from './request-log.ts'
 import { handleDemoRequest } from './service.ts'
 import { demoAnswer, demoFetch, type DemoFetch } from './testing/demo-fetch.ts'

@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core'
 import { showroomSampleTexts } from '../demo/handlers/showroom-admin'
 import { DEMO_MODERATOR_PHONE, DEMO_SUPPORT_PHONE } from '../demo/handlers/admin'
 import { demoBaseUrl } from './demo-server'
-import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
+import { browserForFile, contextPerTest, demoSession, openApp, staffSession } from './browser'
 import { LANGUAGES, expectInLanguage, message, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
@@ -230,6 +230,11 @@ describe('the admin console', () => {
     await failure.getByRole('button', { name: 'Try again' }).click()
     await shown(page).locator(content).first().waitFor()
     expect(await failure.count()).toBe(0)
+  })
+
+  it('sends anyone but staff from /admin/qa to the profile', async () => {
+    const other = await openApp(phone.context(), baseUrl, '/admin/qa', { locale: 'en', ...(await demoSession(baseUrl, '+994501234567')) })
+    await expect.poll(() => path(other)).toBe('/profile')
   })
 
   it('shows no console to someone signed out', async () => {

@@ -7,7 +7,7 @@
 
 import type { Page, Request } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { routeForNotification } from '@/features/notifications/route-for-notification'
+import { notificationPath } from '@/features/notifications/notification-path'
 import { demoAuctionSlots } from '../demo/handlers/auctions'
 import { demoBaseUrl } from './demo-server'
 import { browserForFile, contextPerTest } from './browser'
@@ -102,7 +102,7 @@ describe('screens opened cold from a link or a notification', () => {
 
   const opened = links.flatMap((link) => [
     { ...link, how: 'its address', address: link.path },
-    { ...link, how: 'a tapped push message', address: () => routeForNotification(link.push()) },
+    { ...link, how: 'a tapped push message', address: () => notificationPath(link.push()) },
   ])
 
   it.each(opened)('$name from $how shows its content after one request for its first read', async (link) => {

@@ -18,7 +18,7 @@ import { screenRegistry } from '../src/app/navigation/screen-registry'
 import { startUpTextGroups } from '../src/app/start-up-texts'
 import { matchStack } from '../src/core/navigation/route-table'
 import { ActivityScreen } from '../src/features/activity'
-import { ProfileAccountSections } from '../src/features/account'
+import { profileAccountSectionsGroups } from '../src/features/account/settings/profile-account-sections.groups'
 import { FilterSettingsScreen } from '../src/features/search'
 import { firstFrameGroups } from '../src/app/first-frame-groups'
 import { textBundles } from '../src/app/text-bundles'
@@ -164,7 +164,7 @@ describe.sequential('a first start', () => {
       // Beside them only the groups of the screen "/" shows: the other tabs are built when they first open.
       const allowed = new Set<string>([...startUpTextGroups, ...screenGroupsAt('/')])
       expect([...fetchedGroups].filter((group) => !allowed.has(group))).toEqual([])
-      const unopened = [...ActivityScreen.textGroups, ...ProfileAccountSections.textGroups].filter((group) => !allowed.has(group))
+      const unopened = [...ActivityScreen.textGroups, ...profileAccountSectionsGroups].filter((group) => !allowed.has(group))
       expect(unopened.length).toBeGreaterThan(0)
       const english = englishIn([...new Set(scripts)].map(builtScript).join('\n'))
       // English is a language like the others: the English start fetches the English texts of its groups alone.

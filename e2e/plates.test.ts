@@ -5,7 +5,7 @@
 
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
-import { browserForFile, contextPerTest, openApp, staffSession } from './browser'
+import { browserForFile, contextPerTest, openApp } from './browser'
 import { LANGUAGES, expectInLanguage, message, priceText, watchedPhonePerTest } from './shown-language'
 
 const baseUrl = demoBaseUrl()
@@ -83,21 +83,6 @@ describe('plates', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
     await expect.poll(async () => (await stored()).length).toBe(0)
     expect((await requestedPaths()).filter((path) => path === `/v1/plates/${listing!.id}`).length).toBeGreaterThan(0)
-  })
-
-  it('lets staff hide a question at /admin/qa', async () => {
-    const staff = await openApp(phone.context(), baseUrl, '/admin/qa', { locale: 'en', ...(await staffSession(baseUrl)) })
-    const card = staff.locator('[data-qa-item="qa-2"]')
-    await card.waitFor()
-    await card.getByRole('button', { name: 'Hide' }).click()
-    await expect.poll(() => staff.locator('[data-qa-item="qa-2"]').count()).toBe(0)
-    await staff.getByRole('tab', { name: 'Hidden' }).click()
-    await staff.locator('[data-qa-item="qa-2"]').waitFor()
-  })
-
-  it('sends anyone but staff from /admin/qa to the profile', async () => {
-    const other = await openApp(phone.context(), baseUrl, '/admin/qa', { locale: 'en', ...(await sellerSession()) })
-    await expect.poll(() => new URL(other.url()).pathname).toBe('/profile')
   })
 })
 

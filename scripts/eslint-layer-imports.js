@@ -3,7 +3,8 @@ import path from 'node:path'
 
 // Dependencies point one way: platform <- core <- state <- l10n, ui <- features <- app.
 // A layer may import its own and lower layers; ui may read l10n; a feature reaches another
-// feature only through that feature's index.ts; nothing in src/ imports the tooling folders.
+// feature only through that feature's index.ts (a test reaches the module it checks, so an
+// index exports only what other features use); nothing in src/ imports the tooling folders.
 // A group list module (`*.groups.ts`) holds the message groups of the view beside it: data that
 // the build configuration and start-up read without the view's code, so any module a layer may
 // import takes it straight from the folder that holds it, and it imports only other group lists,
@@ -29,7 +30,7 @@ const LAYER_RANK = { platform: 0, core: 1, state: 2, l10n: 3, ui: 4, features: 5
 //   5  analytics, client-errors, links, uploads: what sends through the clients
 // Tests and test support may import any room, as a whole run of the app does. A new room is
 // reported until it is given a rank here.
-const CORE_ROOM_RANK = {
+export const CORE_ROOM_RANK = {
   domain: 0,
   json: 0,
   format: 0,
@@ -264,6 +265,7 @@ export const layerImports = {
       } else if (isGroupList(source)) {
         return
       } else if (
+        !fromTest &&
         target.layer === 'features' &&
         from.layer === 'features' &&
         target.feature !== from.feature &&
@@ -271,6 +273,7 @@ export const layerImports = {
       ) {
         context.report({ node, message: `import feature "${target.feature}" through its index.ts` })
       } else if (
+        !fromTest &&
         target.layer === 'features' &&
         from.layer === 'app' &&
         !(target.rest.length === 0 || (target.rest.length === 1 && /^index(\.tsx?)?$/.test(target.rest[0])))

@@ -95,6 +95,9 @@ describe('layer import rule', () => {
     ['src/l10n/x.test.tsx', "import { renderView } from '@/ui/testing/render-view'"],
     ['src/core/api/x.test.ts', "import { demoFetch } from '../../../demo/testing/demo-fetch'"],
     ['src/features/search/x.test.tsx', "import { a } from '@/features/plates/testing/plate-fixtures'"],
+    // a test imports what it checks from its module, so an index never exports a name for tests
+    ['src/features/search/x.test.tsx', "import { a } from '@/features/plates/my-plates-store'"],
+    ['src/app/x.test.ts', "import { a } from '@/features/plates/my-plates-store'"],
     ['src/ui/testing/x.tsx', "import { startTestRun } from '@/core/storage/testing/test-run'"],
     ['src/ui/views/x.test.tsx', "import { useAppTheme } from '../theme/theme-context'"],
     ['src/state/x.test.tsx', "import { createStore } from 'jotai'"],

@@ -10,9 +10,12 @@ import path from 'node:path'
 // - any text or template that starts like one of the table's routes ("/listing/", "/company",
 //   "/place/…?src=…"), wherever it stands (a path handed to a helper, a constant, a stored route);
 //   a text a path is only compared with (`path.startsWith('/admin/')`) builds nothing.
+// A helper that gives a path to a screen (every result of it is a `pathTo` call) is named for
+// what it gives: its name ends in "Path" (`listingScreenPath`, `garageCarPath`).
 // The navigation core, which holds the table and reads locations, and tests are left out.
 
 const MESSAGE = 'build the path to a screen with pathTo (src/core/navigation/screen-paths.ts)'
+const HELPER_MESSAGE = 'a helper that gives a path to a screen is named …Path'
 const NAVIGATION_METHODS = new Set(['push', 'go', 'replaceRoute', 'replace', 'redirect'])
 const ROUTE_TABLE = 'src/core/navigation/route-table.ts'
 
@@ -83,6 +86,15 @@ function startsLikeRoute(text, known) {
   return match !== null && known.has(match[1])
 }
 
+const isPathToCall = (node) => node?.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'pathTo'
+
+/** Whether every result of a function is a `pathTo` call (an expression body, or each top-level return). */
+function givesScreenPaths(fn) {
+  if (fn.body.type !== 'BlockStatement') return isPathToCall(fn.body)
+  const returns = fn.body.body.filter((statement) => statement.type === 'ReturnStatement')
+  return returns.length > 0 && returns.every((statement) => isPathToCall(statement.argument))
+}
+
 export const screenPaths = {
   meta: { type: 'problem', schema: [] },
   create(context) {
@@ -100,7 +112,18 @@ export const screenPaths = {
       if (isComparedWith(node)) return
       if (startsLikeRoute(textOf(node), known)) report(node)
     }
+    const checkHelper = (name, fn) => {
+      if (name !== null && !name.endsWith('Path') && givesScreenPaths(fn)) context.report({ node: fn, message: HELPER_MESSAGE })
+    }
     return {
+      FunctionDeclaration(node) {
+        checkHelper(node.id?.name ?? null, node)
+      },
+      VariableDeclarator(node) {
+        const init = node.init
+        if (node.id.type !== 'Identifier' || init === null) return
+        if (init.type === 'ArrowFunctionExpression' || init.type === 'FunctionExpression') checkHelper(node.id.name, init)
+      },
       CallExpression(node) {
         const callee = node.callee
         if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier') return

@@ -33,6 +33,12 @@ describe('screen path rule', () => {
     ['a constant path', "export const DEALS_PATH = '/deals'"],
     ['a stored route', 'export const payload = (id: string) => `/garage/${id}`'],
     ['a route with a query', "export const HOME_RENTAL = '/rent?src=home'"],
+    ['a path helper named for something else', "export function listingRoute(id: string) { return pathTo('ListingScreen', { id }) }"],
+    ['an arrow path helper named a link', "export const platePageLink = (id: string) => pathTo('PlateScreen', { id })"],
+    [
+      'a helper whose every result is a path',
+      "export function target(seen: boolean) { if (seen) return pathTo('GarageScreen')\n  return pathTo('HomeScreen') }",
+    ],
   ])('refuses %s', async (_, code) => {
     expect(await problems('src/features/deals/x.tsx', code)).toBe(1)
   })
@@ -48,6 +54,11 @@ describe('screen path rule', () => {
     ['text replaced in a string', "export const t = (s: string) => s.replace('/', '-')"],
     ['a link out of the app', "export const A = () => <a href='https://dravik.example/listing/5'>x</a>"],
     ['a link to a fragment', "export const A = () => <a href='#top'>x</a>"],
+    ['a path helper named a path', "export const garageCarPath = (id: string) => pathTo('GarageCarScreen', { id })"],
+    [
+      'a helper that gives a path or none',
+      "export function target(id: string | null) { return id === null ? null : pathTo('PlateScreen', { id }) }",
+    ],
   ])('accepts %s', async (_, code) => {
     expect(await problems('src/features/deals/x.tsx', code)).toBe(0)
   })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { handleDemoRequest } from '../service.ts'
 import { builtInFxRates, fxRatesFromJson } from '../../src/state/market/fx-rates.ts'
 import { isSameDayAs } from '../../src/core/format/iso-date-time.ts'
-import { parsePlaceRecord } from '../../src/features/places/index.ts'
+import { parsePlaceRecord } from '../../src/features/places/place-record'
 
 async function get(path: string): Promise<unknown> {
   const response = await handleDemoRequest(new Request('http://127.0.0.1:4173' + path))

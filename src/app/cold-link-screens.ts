@@ -8,7 +8,7 @@
 // configuration; keep it to module paths and group lists (`*.groups.ts`).
 
 import type { ScreenId } from '../core/navigation/screens.ts'
-import { chatScreensGroups } from '../features/chats/chat-screens.groups.ts'
+import { chatChunkGroups } from '../features/chats/chat-chunk.groups.ts'
 import { auctionPageGroups } from '../features/auctions/room/auction-page.groups.ts'
 import { auctionRoomScreenGroups } from '../features/auctions/room/auction-room-screen.groups.ts'
 import { registrationRequestsScreenGroups } from '../features/auctions/organiser/registration-requests-screen.groups.ts'
@@ -28,7 +28,7 @@ export interface ColdLinkScreen {
 }
 
 export const coldLinkScreens: Readonly<Partial<Record<ScreenId, ColdLinkScreen>>> = {
-  ChatScreen: { module: '/src/features/chats/chat-screens.ts', texts: 'chat-thread-texts', groups: chatScreensGroups },
+  ChatScreen: { module: '/src/features/chats/chat-chunk.ts', texts: 'chat-thread-texts', groups: chatChunkGroups },
   AuctionScreen: { module: '/src/features/auctions/room/auction-page.tsx', texts: 'auction-texts', groups: auctionPageGroups },
   AuctionRoomScreen: {
     module: '/src/features/auctions/room/auction-room-screen.tsx',

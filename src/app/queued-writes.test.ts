@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../demo/data/listings'
 import { demoFetch } from '../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
-import { OUTBOX_KEY, OutboxStore } from '@/state/outbox/outbox'
+import { OUTBOX_KEY, OutboxStore } from '@/state/outbox/outbox-store'
 import { saveSession } from '@/state/settings/session-store'
 import { LEGACY_OUTBOX_KEYS, outboxKindsOf, queuedWriteKinds, retryQueuedWrites, startQueuedWrites } from './queued-writes'
 

@@ -119,7 +119,11 @@ const titleKeys = {
   PageNotFoundScreen: 'notFoundTitle',
 } as const satisfies Record<ScreenId, PlainKey>
 
-/** The catalogue key of every screen's title. */
+/**
+ * The catalogue key of every screen's title.
+ * The whole table, for the test that checks every routed screen has a plain title; screens ask `screenTitle`.
+ * @internal
+ */
 export const screenTitleKey: Readonly<Record<ScreenId, keyof AppLocalizations>> = Object.freeze(titleKeys)
 
 /** A screen's title, in the catalogue's language. */

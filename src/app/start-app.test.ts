@@ -4,7 +4,7 @@ import { readSettings, type AppSettings } from '@/core/settings'
 import { currentAuthToken, resetCredentials } from '@/core/storage/credentials'
 import { keyValueStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
-import { imageCacheLimitBytes } from '@/platform/image-cache'
+import { decodedImageCache } from '@/platform/image-cache'
 import { createFakePlatform, fakeDeviceLocale, type FakePlatform } from '@/platform/testing/fake-platform'
 import { backgroundMessageHandler } from '@/state/push/background-message-handler'
 import { startApp } from './start-app'
@@ -44,7 +44,7 @@ describe('start-up', () => {
     const p = seeded({ auth_token: 'tok', auth_phone: '+994501234567', market: 'tr', store_country: 'AZ' })
     const { store, rendered } = await run(p)
     expect(p.fakes.systemUi.edgeToEdgeCalls).toBe(1)
-    expect(imageCacheLimitBytes()).toBe(268435456)
+    expect(decodedImageCache.limitBytes).toBe(268435456)
     expect(isGatewayMode()).toBe(true)
     expect(p.fakes.secure.entries.get('auth_token')).toBe('tok')
     expect(rendered).toEqual([store])

@@ -24,7 +24,11 @@ export interface CatalogueInfo {
   readonly languageCode: CatalogueLanguage
 }
 
-/** Names that message keys must never take, since the catalogue uses them itself. */
+/**
+ * Names that message keys must never take, since the catalogue uses them itself.
+ * For the checks that no message key takes one of these names.
+ * @internal
+ */
 export const catalogueMemberNames = ['localeName', 'languageCode', 'localeCatalogue', 'serverStrings'] as const
 
 export type Catalogue<S extends MessageGroupSet> = Accessors<EntriesOf<S>> & CatalogueInfo

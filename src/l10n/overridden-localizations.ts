@@ -13,6 +13,10 @@ export function createOverriddenLocalizations(localeCatalogue: AppLocalizations,
   return overrideCatalogue(shapesOf(localeCatalogue) as MessageGroups, localeCatalogue, serverStrings)
 }
 
+/**
+ * Tests tell an override layer from the plain catalogue with it.
+ * @internal
+ */
 export function isOverriddenLocalizations(l10n: AppLocalizations): l10n is OverriddenLocalizations {
   return isOverriddenCatalogue(l10n)
 }

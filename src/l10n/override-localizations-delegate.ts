@@ -58,7 +58,11 @@ export function overrideDelegateFor(serverStrings: ServerStringsByLanguage, vers
   return new OverrideLocalizationsDelegate(serverStrings, version)
 }
 
-/** Loads the language's texts, then the delegate's catalogue for `locale`. */
+/**
+ * Loads the language's texts, then the delegate's catalogue for `locale`.
+ * For tests and the development gallery; the app loads its catalogue through the catalogue state.
+ * @internal
+ */
 export async function loadCatalogue(delegate: OverrideLocalizationsDelegate, locale: string): Promise<AppLocalizations> {
   return delegate.load(locale, await loadLanguageTexts(locale))
 }

@@ -55,6 +55,8 @@ function pseudoEntry(text: string | PluralForms, direction: 'ltr' | 'rtl'): stri
 /**
  * The pseudo-language made from `english`. Left to right it stands as English; right to left it
  * takes the place of Arabic, so views lay themselves out as for a right-to-left language.
+ * For the development gallery's pseudo-language.
+ * @internal
  */
 export function pseudoLanguageTexts(english: LanguageTexts, direction: 'ltr' | 'rtl'): LanguageTexts {
   const groups = Object.fromEntries(

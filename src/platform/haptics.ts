@@ -3,6 +3,10 @@
 // selection click of a choice switched on or off. Where the device has none (the browser, tests)
 // they do nothing; none ever fails the action it goes with.
 
+/**
+ * Named by the platform fakes.
+ * @internal
+ */
 export type HapticKind = 'light' | 'medium' | 'selection'
 
 export interface Haptics {

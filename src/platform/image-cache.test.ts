@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import {
-  DEFAULT_IMAGE_CACHE_LIMIT_BYTES,
-  DecodedImageCache,
-  decodedImageCache,
-  imageCacheLimitBytes,
-  setImageCacheLimit,
-} from './image-cache'
+import { DEFAULT_IMAGE_CACHE_LIMIT_BYTES, DecodedImageCache, decodedImageCache, setImageCacheLimit } from './image-cache'
 
 class Bitmap {
   closed = 0
@@ -93,7 +87,7 @@ describe('the shared cache limit', () => {
 
   it('is set on the one shared cache', () => {
     setImageCacheLimit(268435456)
-    expect(imageCacheLimitBytes()).toBe(268435456)
+    expect(decodedImageCache.limitBytes).toBe(268435456)
     expect(decodedImageCache.limitBytes).toBe(268435456)
   })
 })

@@ -88,7 +88,3 @@ export const decodedImageCache = new DecodedImageCache(DEFAULT_IMAGE_CACHE_LIMIT
 export function setImageCacheLimit(bytes: number): void {
   decodedImageCache.setLimit(bytes)
 }
-
-export function imageCacheLimitBytes(): number {
-  return decodedImageCache.limitBytes
-}

@@ -32,6 +32,10 @@ export type MessagingCall =
   | { readonly method: 'onMessageOpened' }
   | { readonly method: 'launchMessage' }
 
+/**
+ * Named by the platform fakes.
+ * @internal
+ */
 export type MessagingMethod = MessagingCall['method']
 
 const OPTION_NAMES = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const

@@ -3,7 +3,7 @@
 
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { readHiddenModels } from '@/core/search/matching/hidden-content-sets'
-import { hiddenModelKey } from '@/core/search/matching/hidden-model-key'
+import { modelKey } from '@/core/search/matching/model-key'
 import { saveHiddenModels } from '@/core/search/matching/save-hidden-models'
 import { localStoreProvider } from '@/core/storage/providers'
 import type { RunStore } from '@/core/storage/run-store'
@@ -18,7 +18,7 @@ import { hiddenContentGroup } from './hidden-content-group'
 export async function hideModel(store: RunStore, listing: ListingRecord): Promise<void> {
   const local = store.get(localStoreProvider)
   const hidden = new Set(readHiddenModels(local))
-  hidden.add(hiddenModelKey(listing))
+  hidden.add(modelKey(listing))
   // Reading and changing the held set happen before anything is awaited: a second hide started
   // while this write is on its way reads this key and keeps it.
   const written = saveHiddenModels(local, hidden)

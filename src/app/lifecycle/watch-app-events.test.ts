@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { appPresenceAtom } from '@/core/storage/app-presence'
-import { OUTBOX_KEY } from '@/state/outbox/outbox'
+import { OUTBOX_KEY } from '@/state/outbox/outbox-store'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { AppConfigStore } from '@/state/settings/app-config-store'
 import { watchAppEvents } from './watch-app-events'

@@ -7,7 +7,7 @@
 
 import { lazy } from 'react'
 import { accountScreens } from '@/features/account'
-import { adminPromotionScreens, adminScreens } from '@/features/admin'
+import { adminScreens } from '@/features/admin'
 import { businessPanelScreens } from '@/features/business-panel'
 import { activityScreens } from '@/features/activity'
 import { auctionScreens } from '@/features/auctions'
@@ -77,7 +77,6 @@ export const screenContributions = [
   auctionScreens,
   inspectionScreens,
   businessScreens,
-  adminPromotionScreens,
   adminScreens,
   qaScreens,
   chatScreens,

@@ -1,1 +1,1 @@
-export { trackLogin, trackOfferMade, trackSearch, trackSellerContact, type LoginMethod } from './track-events'
+export { codeSignInMethod, trackLogin, trackOfferMade, trackSearch, trackSellerContact, type LoginMethod } from './track-events'

@@ -11,13 +11,13 @@ export const SEARCH_TERM_LIMIT = 90
 /** How a sign-in succeeded. */
 export type LoginMethod = 'sms' | 'email' | 'telegram' | 'password'
 
-/** Reported once per opening of a listing's detail view. */
+/** Reported once per opening of a listing's detail view; the price goes as a whole number. */
 export function trackListingView(currency: string, listingId: string, make: string, market: string, model: string, price: number): void {
   logAnalyticsEvent('view_item', {
     item_id: listingId,
     item_brand: make,
     item_name: `${make} ${model}`,
-    value: price,
+    value: Math.trunc(price),
     currency,
     market,
   })

@@ -19,6 +19,10 @@ export function setMarketApiBases(bases: ReadonlyMap<string, string> | Record<st
   }
 }
 
+/**
+ * The whole table, for tests that check nothing else got in; the app asks for one market's base.
+ * @internal
+ */
 export function marketApiBases(): ReadonlyMap<CountryCode, string> {
   return marketBases
 }

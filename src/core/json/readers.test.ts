@@ -7,7 +7,6 @@ import {
   readBool,
   readDate,
   readDateTime,
-  readEnum,
   readEnumSet,
   readInt,
   readList,
@@ -41,7 +40,6 @@ describe('lenient readers', () => {
     ['number', readNumber, 2.5, 2.5, Number.NaN],
     ['whole number', readInt, -2.7, -2, '2'],
     ['truth value', readBool, false, false, 'false'],
-    ['enumeration member', (v: unknown) => readEnum(v, Colour), 'red', 'red', 'Red'],
     ['text or number as text', readTextOrNumber, 12, '12', true],
   ] as const)('%s: the right kind reads, another kind gives null', (_, read, good, expected, bad) => {
     expect(read(good)).toBe(expected)

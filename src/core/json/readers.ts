@@ -50,10 +50,6 @@ export function readFlag(value: unknown): boolean {
   return value === true
 }
 
-export function readEnum<M extends string>(value: unknown, enumeration: Enumeration<M>): M | null {
-  return enumeration.byName(value)
-}
-
 /**
  * The members named by a JSON array of names (or one text of names separated by ","), each once,
  * in first order of appearance; unknown names are dropped so a list written by a newer build

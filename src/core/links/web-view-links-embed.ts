@@ -1,10 +1,7 @@
-// The page that plays a YouTube video in a video tile, and what that page may navigate to: its
-// own blank and home pages stay, a social-network link (the player's logo) leaves the app, and
-// everything else is refused.
+// The page that plays a YouTube video in a video tile. Its frame's sandbox (`EMBED_SANDBOX`,
+// src/ui/web-view/video-embed-view.tsx) is what keeps it from navigating the app's page.
 
 import { encodePathSegment } from '../http/path-segment'
-import { NAVIGATE, prevent, socialHttpsLink, type NavigationDecision } from './web-view-links'
-import { namesPort, parseLink } from './web-address'
 import { EMBED_PAGE_STYLE, YOUTUBE_EMBED_HOST } from './embed-page'
 
 /** Starts at once, muted and inline, without related videos at the end. */
@@ -28,26 +25,4 @@ export function embedPageHtml(videoId: string): string {
     `<iframe src="${youTubeEmbedAddress(videoId)}" allow="${EMBED_ALLOW}" allowfullscreen></iframe>` +
     '</body></html>'
   )
-}
-
-/** The public site's home page: its scheme and host, no port, no user information, path "" or "/". */
-export function isSiteHomePage(address: string, publicOrigin: string): boolean {
-  const url = parseLink(address)
-  const site = parseLink(publicOrigin)
-  if (url === null || site === null) return false
-  return (
-    url.protocol === site.protocol &&
-    url.hostname === site.hostname &&
-    !namesPort(address) &&
-    url.username === '' &&
-    url.password === '' &&
-    (url.pathname === '' || url.pathname === '/')
-  )
-}
-
-/** The embed page's rule for an address it asks to load. */
-export function embedNavigationDecision(address: string, publicOrigin: string): NavigationDecision {
-  if (address === 'about:blank' || isSiteHomePage(address, publicOrigin)) return NAVIGATE
-  if (socialHttpsLink(address) !== null) return prevent(address)
-  return prevent()
 }

@@ -85,6 +85,6 @@ export function parseCarValue(value: unknown): CarValue {
 }
 
 /** The card shows only an estimate the service had enough cars for, with a typical value. */
-export function isCarValueShown(value: CarValue): boolean {
+export function isCarValueShown(value: CarValue): value is CarValue & { readonly mid: number } {
   return value.enough && value.mid !== null
 }

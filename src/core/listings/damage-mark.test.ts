@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { damageMarkToJson, parseDamageMarks, type DamageMark } from './damage-mark'
+import { parseDamageMarks } from './damage-mark'
 
 describe('parseDamageMarks', () => {
   it('clamps the position, falls back to "other" and an empty note', () => {
@@ -44,20 +44,5 @@ describe('parseDamageMarks', () => {
         }
       }),
     )
-  })
-})
-
-describe('damageMarkToJson', () => {
-  it('writes a mark that reads back equal, through JSON text', () => {
-    const marks: DamageMark[] = [
-      { photo: 3, x: 0.25, y: 0.75, type: 'rust', note: 'sill, 5 cm' },
-      { photo: 0, x: 0, y: 1, type: 'other', note: '' },
-    ]
-    const text = JSON.stringify(marks.map(damageMarkToJson))
-    expect(JSON.parse(text)).toEqual([
-      { photo: 3, x: 0.25, y: 0.75, type: 'rust', note: 'sill, 5 cm' },
-      { photo: 0, x: 0, y: 1, type: 'other' },
-    ])
-    expect(parseDamageMarks(JSON.parse(text))).toEqual(marks)
   })
 })

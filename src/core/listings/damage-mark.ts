@@ -53,10 +53,3 @@ export function parseDamageMarks(json: unknown): readonly DamageMark[] {
   if (!Array.isArray(json)) return []
   return json.map(parseDamageMark).filter((mark): mark is DamageMark => mark !== null)
 }
-
-/** The mark as JSON; "note" only when there is one, as the reader takes a missing note as empty. */
-export function damageMarkToJson(mark: DamageMark): Record<string, unknown> {
-  const json: Record<string, unknown> = { photo: mark.photo, x: mark.x, y: mark.y, type: mark.type }
-  if (mark.note !== '') json['note'] = mark.note
-  return json
-}

@@ -1,6 +1,6 @@
 export { clampFraction, DAMAGE_MARK_TYPES, type DamageMark, type DamageMarkType } from './damage-mark'
 export { hasSpinView, listingMakeModel, type ListingRecord } from './listing-record'
 
-export { parseListingOrSample, readListing } from './read-listing'
+export { parseListingOrSample } from './read-listing'
 
 export { cityCentre } from './demo-positions'

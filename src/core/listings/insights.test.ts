@@ -12,7 +12,6 @@ import {
   parseListingInsights,
   parseResponsiveness,
 } from './listing-insights'
-import { parseListing } from './listing-record'
 import { fakeListing } from './testing/fake-listing'
 import {
   EMPTY_MARKET_INSIGHTS,
@@ -267,7 +266,11 @@ describe('market insights', () => {
   it('merges the cheaper cars first, then similar cars not among them', () => {
     const listing = (id: string) => fakeListing({ id, price: 1 })
     const insights = parseMarketInsights({ similarCheaper: [{ ...cheap, id: 'b' }] })
-    const merged = mergeSimilarCars([listing('a'), listing('b'), listing('c')], insights.similarCheaper, savingsById(insights))
+    const merged = mergeSimilarCars(
+      [listing('a'), listing('b'), listing('c')],
+      insights.similarCheaper,
+      savingsById(insights.similarCheaper),
+    )
     expect(merged.map((l) => l.id)).toEqual(['b', 'a', 'c'])
   })
 
@@ -394,7 +397,6 @@ describe('demand insights', () => {
 describe('readers of service answers', () => {
   it('never throw, whatever the JSON', () => {
     const readers = [
-      parseListing,
       parseListingInsights,
       parseResponsiveness,
       parsePriceVerdict,

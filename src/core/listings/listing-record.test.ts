@@ -5,7 +5,8 @@ import { createFakePlatform, FAKE_ORIGIN } from '@/platform/testing/fake-platfor
 import { FakeClock } from '@/platform/testing/fake-clock'
 import { MalformedJsonError } from '../json/strict-readers'
 import { installSettings, readSettings } from '../settings'
-import { listingFromJson, listingMakeModel, listingsEqual, listingValueKey, modelKey } from './listing-record'
+import { listingFromJson, listingMakeModel, listingValueKey } from './listing-record'
+import { modelKey } from '../search/matching/model-key'
 import { parseContactHours, parseDateTime } from './listing-fields'
 import { findDemoListing } from './demo-listings'
 import { parseListingOrSample, readListing } from './read-listing'
@@ -264,10 +265,9 @@ describe('record equality', () => {
     const a = readListing(json)
     const b = readListing(JSON.parse(JSON.stringify({ ...json, extras: ['leather', 'abs'] })))
     expect(a).not.toBe(b)
-    expect(listingsEqual(a, b)).toBe(true)
     expect(listingValueKey(a)).toBe(listingValueKey(b))
-    expect(listingsEqual(a, readListing({ ...json, price: 25001 }))).toBe(false)
-    expect(listingsEqual(a, readListing({ ...json, createdAt: '2026-03-01T10:00:00' }))).toBe(false)
+    expect(listingValueKey(readListing({ ...json, price: 25001 }))).not.toBe(listingValueKey(a))
+    expect(listingValueKey(readListing({ ...json, createdAt: '2026-03-01T10:00:00' }))).not.toBe(listingValueKey(a))
   })
 })
 

@@ -30,11 +30,9 @@ import {
   optionalNumber,
   optionalText,
   optionalTextList,
-  readWholeOrNull,
   requiredInt,
   requiredText,
 } from '../json/strict-readers'
-import { hiddenModelKey } from '../search/matching/hidden-model-key'
 import { parseDamageMarks, type DamageMark } from './damage-mark'
 import { enumByName, findByKey, nonEmptyText, parseContactHours, parseDateTime, parseEnumSet, parsePriceChange } from './listing-fields'
 
@@ -250,11 +248,6 @@ export function listingMakeModel(listing: Pick<ListingRecord, 'make' | 'model'>)
   return `${listing.make} ${listing.model}`
 }
 
-/** Lower-case make, "|" and lower-case model: the key under which a model is hidden. */
-export function modelKey(listing: Pick<ListingRecord, 'make' | 'model'>): string {
-  return hiddenModelKey(listing)
-}
-
 function canonical(value: unknown): unknown {
   if (value instanceof Set) return { set: [...value].sort() }
   if (Array.isArray(value)) return value.map(canonical)
@@ -283,13 +276,4 @@ export function listingValueKey(listing: ListingRecord): string {
       freeBoostUsedAt: dateKey(listing.freeBoostUsedAt),
     }),
   )
-}
-
-export function listingsEqual(a: ListingRecord, b: ListingRecord): boolean {
-  return a === b || listingValueKey(a) === listingValueKey(b)
-}
-
-/** `listingFromJson` for callers that take an unreadable listing as none rather than as an error. */
-export function parseListing(json: unknown): ListingRecord | null {
-  return readWholeOrNull(() => listingFromJson(json))
 }

@@ -128,8 +128,8 @@ export function parseMarketInsights(value: unknown, samples?: SampleListings): M
 }
 
 /** Each cheaper listing's id to its savings (none when not given). */
-export function savingsById(insights: MarketInsights): ReadonlyMap<string, number | null> {
-  return new Map(insights.similarCheaper.map((cheaper) => [cheaper.listing.id, cheaper.savings]))
+export function savingsById(cheaper: readonly CheaperListing[]): ReadonlyMap<string, number | null> {
+  return new Map(cheaper.map((item) => [item.listing.id, item.savings]))
 }
 
 /** The cheaper listings first, in the insights' order, then the similar ones not among them. */

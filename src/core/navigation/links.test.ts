@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { redirectLink, tabRootForPath } from './links'
-import { matchLocation } from './route-table'
+import { redirectPath, tabRootForPath } from './links'
+import { matchLocation } from './testing/match-location'
 
-describe('redirectLink', () => {
+describe('redirectPath', () => {
   it.each([
     // language prefix
     ['/en/listing/5', '/listing/5'],
@@ -31,7 +31,7 @@ describe('redirectLink', () => {
     ['/listing/5', null],
     ['/nowhere', null],
   ])('%s gives %j', (path, target) => {
-    expect(redirectLink(path)).toBe(target)
+    expect(redirectPath(path)).toBe(target)
   })
 
   it.each([
@@ -41,12 +41,12 @@ describe('redirectLink', () => {
     ['/l/%2E%2E%2Fadmin', '/listing/..%2Fadmin', { id: '../admin', startPhotoIndex: 0, share: false }],
     ['/l/100%', '/listing/100%25', { id: '100%', startPhotoIndex: 0, share: false }],
   ])('re-encodes the decoded id of %s as one segment', (path, target, args) => {
-    expect(redirectLink(path)).toBe(target)
+    expect(redirectPath(path)).toBe(target)
     expect(matchLocation(target).screen).toEqual({ id: 'ListingScreen', args })
   })
 
   it('keeps the id of a place link one segment, so "/b/x%2Froom" is the place "x/room"', () => {
-    expect(matchLocation(redirectLink('/b/x%2Froom') as string).screen).toEqual({ id: 'PlacePage', args: { id: 'x/room' } })
+    expect(matchLocation(redirectPath('/b/x%2Froom') as string).screen).toEqual({ id: 'PlacePage', args: { id: 'x/room' } })
   })
 })
 

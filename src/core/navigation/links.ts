@@ -12,7 +12,7 @@ const LANGUAGE_PREFIX = /^\/(?:en|az|ru|tr|fa|ar|ka)(?=\/|$)/
  * without changing the app's language; short links ("/l/", "/b/") become their routes. A
  * redirected location carries no query.
  */
-export function redirectLink(path: string): string | null {
+export function redirectPath(path: string): string | null {
   const prefix = LANGUAGE_PREFIX.exec(path)
   const stripped = prefix === null ? path : path.slice(prefix[0].length)
   const segments = rawSegments(stripped)

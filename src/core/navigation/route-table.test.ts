@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { matchLocation, matchStack, routeTable, type RouteEntry, type RouteMatch } from './route-table'
+import { matchStack, routeTable, type RouteEntry, type RouteMatch } from './route-table'
+import { matchLocation } from './testing/match-location'
 
 const flat = (entries: readonly RouteEntry[]): RouteEntry[] => entries.flatMap((e) => [e, ...flat(e.children)])
 const samplePath = (pattern: string) => pattern.replace(/:(\w+)/g, 'x1')

@@ -439,9 +439,3 @@ export function matchStack(location: AppLocation | string): readonly RouteMatch[
   }
   return [notFoundMatch(loc)]
 }
-
-/** The route a location shows: the first entry in table order whose pattern matches its path. */
-export function matchLocation(location: AppLocation | string): RouteMatch {
-  const stack = matchStack(location)
-  return stack[stack.length - 1] as RouteMatch
-}

@@ -3,7 +3,7 @@
 // back-interception entries (sheets, back-target scopes, the shell's tab history) before it
 // pops. Views render the state; nothing here knows about them.
 
-import { redirectLink } from './links'
+import { redirectPath } from './links'
 import { parseLocation } from './location'
 import { matchStack, notFoundMatch, type RouteMatch } from './route-table'
 import { BRANCH_PATHS } from './screen-paths'
@@ -104,7 +104,7 @@ export class AppRouter {
   private reportedPage: string | null = null
 
   constructor(options: AppRouterOptions = {}) {
-    this.redirect = options.redirect ?? redirectLink
+    this.redirect = options.redirect ?? redirectPath
     this.screenObserver = options.analyticsReady === true ? (options.onScreenChange ?? null) : null
     this.onLeaveApp = options.onLeaveApp ?? null
     this.place(options.initialLocation ?? '/')

@@ -1,9 +1,10 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { LegalDoc, PlaceKind } from '../domain'
-import { redirectLink } from './links'
+import { redirectPath } from './links'
 import { parseLocation } from './location'
-import { matchLocation, matchStack } from './route-table'
+import { matchStack } from './route-table'
+import { matchLocation } from './testing/match-location'
 import { BRANCH_PATHS, pathTo } from './screen-paths'
 import { screen, type RoutedScreen, type ScreenArgs } from './screens'
 
@@ -154,7 +155,7 @@ describe('a path to a screen', () => {
         fc.property(args, (given) => {
           const written = path(screenId, given)
           expect(matchLocation(written).screen).toEqual(screen(screenId, given as never))
-          expect(redirectLink(parseLocation(written).path)).toBeNull()
+          expect(redirectPath(parseLocation(written).path)).toBeNull()
         }),
         { numRuns: 60 },
       )

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { matchLocation } from './route-table'
+import { matchLocation } from './testing/match-location'
 import { isStaffScreen } from './staff-screens'
 
 describe('staff screens', () => {

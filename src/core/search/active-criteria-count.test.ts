@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { activeCriteriaCount } from './active-criteria-count'
-import { buildSearchFilter, emptySearchFilter, searchFilterFields, type SearchFilter } from './search-filter'
+import { buildSearchFilter, emptySearchFilter, type SearchFilter } from './search-filter'
+import { searchFilterFields } from './search-filter-fields'
 
 describe('activeCriteriaCount', () => {
   it.each<[string, Partial<SearchFilter>, number]>([

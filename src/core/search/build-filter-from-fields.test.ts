@@ -6,7 +6,8 @@ import {
   filterScreenRangeTextMap,
   type FilterScreenRangeTexts,
 } from './filter-screen-start'
-import { buildSearchFilter, emptySearchFilter, searchFilterFields } from './search-filter'
+import { buildSearchFilter, emptySearchFilter } from './search-filter'
+import { searchFilterFields } from './search-filter-fields'
 import { everyFieldSet } from './testing/every-field-set'
 
 const blankTexts = filterScreenRangeTextMap(emptySearchFilter)

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FilterKey, type FilterSurface } from '../domain'
 import { filterKeyTable } from './filter-key-table'
-import {
-  clearHiddenFilters,
-  defaultFilterVisibility,
-  filterVisibilityEquals,
-  isFilterShown,
-  type FilterVisibility,
-} from './filter-visibility'
+import { clearHiddenFilters, defaultFilterVisibility, isFilterShown, type FilterVisibility } from './filter-visibility'
 import { buildSearchFilter, emptySearchFilter } from './search-filter'
 import { searchFilterToQuery } from './search-filter-query'
 
@@ -56,25 +50,6 @@ describe('isFilterShown', () => {
     ['the city key off its only surface', allOn, 'city', 'home', false],
   ])('%s', (_name, visibility, key, surface, expected) => {
     expect(isFilterShown(visibility, key, surface)).toBe(expected)
-  })
-})
-
-describe('filterVisibilityEquals', () => {
-  it('compares entries, not defaults or map order', () => {
-    expect(
-      filterVisibilityEquals(
-        new Map([
-          ['price', false],
-          ['city', true],
-        ]),
-        new Map([
-          ['city', true],
-          ['price', false],
-        ]),
-      ),
-    ).toBe(true)
-    // An explicit entry equal to the default is still a choice the user made.
-    expect(filterVisibilityEquals(new Map([['price', true]]), defaultFilterVisibility)).toBe(false)
   })
 })
 

@@ -20,11 +20,6 @@ export function isFilterShown(visibility: FilterVisibility, key: FilterKey, surf
   return filterKeyTable[key].surfaces.has(surface) && isFilterKeyOn(visibility, key)
 }
 
-/** Settings are equal when every key has the same entry (or none) in both. */
-export function filterVisibilityEquals(a: FilterVisibility, b: FilterVisibility): boolean {
-  return FilterKey.members.every((key) => a.get(key) === b.get(key))
-}
-
 /**
  * The filter without the values of hidden controls, so a search never narrows by a criterion the
  * user can no longer see or change. The very same object comes back when no key is hidden.

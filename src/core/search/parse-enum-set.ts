@@ -3,7 +3,7 @@
 
 export { readEnumSet as parseEnumSet } from '../json'
 
-/** The members' names in set order. */
-export function enumNames<M extends string>(members: ReadonlySet<M>): M[] {
+/** The members' names (or the numbers of a number set) in set order: the JSON form of a set. */
+export function enumNames<M extends string | number>(members: ReadonlySet<M>): M[] {
   return [...members]
 }

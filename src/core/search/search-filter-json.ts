@@ -4,7 +4,7 @@
 
 import { isJsonMap, ownMember, readFlag, readInt, readList, readText, readTextList } from '../json'
 import type { JsonMap } from '../storage/stored-json'
-import { parseEnumSet } from './parse-enum-set'
+import { enumNames, parseEnumSet } from './parse-enum-set'
 import { buildSearchFilter, type SearchFilter } from './search-filter'
 import { searchFilterFieldTable, type SearchFilterFieldRow } from './search-filter-fields'
 
@@ -12,7 +12,7 @@ export function searchFilterToJson(filter: SearchFilter): JsonMap {
   const out: Record<string, unknown> = {}
   for (const { field, json } of searchFilterFieldTable) {
     const value: unknown = filter[field]
-    out[json] = value instanceof Set ? [...(value as ReadonlySet<unknown>)] : value
+    out[json] = value instanceof Set ? enumNames(value as ReadonlySet<string | number>) : value
   }
   return out
 }

@@ -6,9 +6,9 @@ import {
   emptySearchFilter,
   sealSearchFilter,
   searchFilterDraft,
-  searchFilterFields,
   type SearchFilter,
 } from './search-filter'
+import { searchFilterFields } from './search-filter-fields'
 
 const camry = buildSearchFilter({
   make: 'Toyota',

@@ -76,8 +76,6 @@ export interface SearchFilter {
 
 export type SearchFilterField = keyof SearchFilter
 
-export { searchFilterFields } from './search-filter-fields'
-
 const setFieldNames: ReadonlySet<string> = new Set(searchFilterFieldTable.filter((row) => isSetKind(row.kind)).map((row) => row.field))
 
 function freezeFilter(fields: object): SearchFilter {

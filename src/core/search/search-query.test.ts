@@ -8,7 +8,6 @@ import {
   normalizedForSavedMatch,
   searchQueryEquals,
   searchQueryFromJson,
-  searchQueryHash,
   searchQueryParameters,
   searchQueryToJson,
   type SearchQuery,
@@ -100,13 +99,6 @@ describe('equality by the query form', () => {
   ])('%s', (_name, a, b, equal) => {
     expect(searchQueryEquals(a, b)).toBe(equal)
     expect(searchQueryEquals(b, a)).toBe(equal)
-    if (equal) expect(searchQueryHash(a)).toBe(searchQueryHash(b))
-  })
-
-  it('lets text, sort and filter each enter the hash', () => {
-    const base = query('a', 'recommended', kia)
-    const variants = [query('b', 'recommended', kia), query('a', 'newest', kia), query('a', 'recommended', emptySearchFilter)]
-    for (const other of variants) expect(searchQueryHash(other)).not.toBe(searchQueryHash(base))
   })
 
   it('matches saved searches without the sort and the surrounding blanks', () => {

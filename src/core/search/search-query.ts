@@ -6,7 +6,6 @@ import { isJsonMap, parseJsonText } from '../json'
 import { emptySearchFilter, type SearchFilter } from './search-filter'
 import { searchFilterFromJson, searchFilterToJson } from './search-filter-json'
 import { searchFilterToQuery, type SearchParameters } from './search-filter-query'
-import { textHash } from '../text-hash'
 
 export interface SearchQuery {
   /** As typed; trimmed only when sent. */
@@ -70,16 +69,6 @@ function sameParameters(a: SearchParameters, b: SearchParameters): boolean {
 /** Same text exactly, same sort, and filters that send the same parameters. */
 export function searchQueryEquals(a: SearchQuery, b: SearchQuery): boolean {
   return a.text === b.text && a.sort === b.sort && sameParameters(searchFilterToQuery(a.filter), searchFilterToQuery(b.filter))
-}
-
-/** A 32-bit hash that agrees with `searchQueryEquals`: parameter order does not enter it. */
-export function searchQueryHash(query: SearchQuery): number {
-  const entries = Object.entries(searchFilterToQuery(query.filter))
-    .map(([key, value]) => `${key}=${value}`)
-    .sort()
-  // NUL cannot be typed into a search field, so the parts cannot run into each other.
-  const canonical = [query.text, query.sort, ...entries].join('\u0000')
-  return textHash(canonical)
 }
 
 /** The form in which saved searches are compared: blanks around the text and the sort never count. */

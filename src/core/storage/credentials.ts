@@ -31,15 +31,27 @@ const state: CredentialState = {
   heldAdminTokens: new Map(),
 }
 
+/**
+ * Whether the secure store could be read at start-up. The module reads its own state; this and
+ * the next are for tests, which check what a run left behind.
+ * @internal
+ */
 export function secureStoreAvailable(): boolean {
   return state.secureStoreAvailable
 }
 
+/**
+ * The session token held in memory.
+ * @internal
+ */
 export function heldSessionToken(): string | null {
   return state.heldSessionToken
 }
 
-/** Forgets everything held; for tests that start a fresh run. */
+/**
+ * Forgets everything held; for tests that start a fresh run.
+ * @internal
+ */
 export function resetCredentials(): void {
   state.secure = null
   state.secureStoreAvailable = false

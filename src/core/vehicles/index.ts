@@ -1,6 +1,6 @@
 export { isChineseMake } from './chinese-make-group'
 export { loadVehicleCatalogue } from './catalogue/load-vehicle-catalogue'
 export { vehicleCatalogueRead } from './catalogue/vehicle-catalogue-read'
-export { listMakes, marketPopularMakes, modelGroups, popularModelCount } from './catalogue/make-lists'
+export { listMakes, modelGroups, offeredMakes, popularModelCount } from './catalogue/make-lists'
 export { catalogueModelsByMake, modelCatalogueFor, trimsOf, vehicleModelsByMake, type ModelFamily } from './catalogue/model-catalogue'
 export type { VehicleCatalogue } from './catalogue/vehicle-catalogue'

@@ -2,8 +2,6 @@
 
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
-import type { ProfileAccountSectionsProps } from './settings/profile-account-sections'
-import { profileAccountSectionsGroups } from './settings/profile-account-sections.groups'
 import type { ProfileScreenProps } from './profile/profile-screen'
 import { profileScreenGroups } from './profile/profile-screen.groups'
 import { profileEditScreenGroups } from './profile/profile-edit-screen.groups'
@@ -16,13 +14,9 @@ import type { LegalDoc } from '@/core/domain'
 
 export { checkAppLockOnResume, type AppLockState } from './app-lock/check-app-lock-on-resume'
 
-// The profile's account sections are their own download, fetched with their texts the first
-// time they show; the sign-in sheet likewise, the first time the sign-in gate opens it.
+// The sign-in sheet is its own download, fetched with its texts the first time the sign-in gate
+// opens it.
 export { loadSignInSheet } from './sign-in/load-sign-in-sheet'
-export const ProfileAccountSections = lazyWithTexts<ProfileAccountSectionsProps>(
-  () => import('./settings/profile-account-sections').then((module) => ({ default: module.ProfileAccountSections })),
-  profileAccountSectionsGroups,
-)
 
 /** The service's web back office, for staff. */
 export const BackOfficeScreen = lazyWithTexts(

@@ -4,7 +4,7 @@ import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { platform } from '@/platform/platform'
 import { renderView } from '@/ui/testing/render-view'
-import { businessPlaces } from '@/features/places'
+import { businessPlaces } from '@/features/places/business-places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { ActivityContactedPanel } from './activity-contacted-panel'
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { buildSearchFilter, searchFilterToJson } from '@/core/search'
-import { leadFromJson, type LeadRecord } from '@/state/business'
-import { savedSearchFromJson, type SavedSearch } from '@/state/search'
+import { type LeadRecord } from '@/state/business'
+import { leadFromJson } from '@/state/business/lead-record'
+import { type SavedSearch } from '@/state/search'
+import { savedSearchFromJson } from '@/state/search/saved-search'
 import { activityCounts, contactedLeadCount, initialActivityChip, recentSearchCount, type ActivitySources } from './activity-counts'
 
 const NOW = () => Date.UTC(2026, 5, 1)

@@ -4,7 +4,10 @@ import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { adminConsoleScreenGroups } from './console/admin-console-screen.groups'
 import { adminDashboardScreenGroups } from './dashboard/admin-dashboard-screen.groups'
+import { adminPromotionsScreenGroups } from './promotions/admin-promotions-screen.groups'
+import { promotionEditorScreenGroups } from './promotions/promotion-editor-screen.groups'
 import { moderationQueueScreenGroups } from './moderation/moderation-queue-screen.groups'
+import { modelQaModerationScreenGroups } from './qa-moderation/model-qa-moderation-screen.groups'
 import { adminUserDetailScreenGroups } from './users/admin-user-detail-screen.groups'
 import { adminUserSearchScreenGroups } from './users/admin-user-search-screen.groups'
 
@@ -24,6 +27,12 @@ export const ModerationQueueScreen = lazyWithTexts(
   moderationQueueScreenGroups,
 )
 
+/** The moderation of the questions and answers asked about makes and models. */
+export const AdminQaScreen = lazyWithTexts(
+  () => import('./qa-moderation/model-qa-moderation-screen').then((module) => ({ default: module.ModelQaModerationScreen })),
+  modelQaModerationScreenGroups,
+)
+
 export const AdminUserSearchScreen = lazyWithTexts(
   () => import('./users/admin-user-search-screen').then((module) => ({ default: module.AdminUserSearchScreen })),
   adminUserSearchScreenGroups,
@@ -34,10 +43,23 @@ export const AdminUserDetailScreen = lazyWithTexts<{ readonly args: { readonly i
   adminUserDetailScreenGroups,
 )
 
+export const AdminPromotionsScreen = lazyWithTexts(
+  () => import('./promotions/admin-promotions-screen').then((module) => ({ default: module.AdminPromotionsScreen })),
+  adminPromotionsScreenGroups,
+)
+
+export const PromotionEditorScreen = lazyWithTexts(
+  () => import('./promotions/promotion-editor-screen').then((module) => ({ default: module.PromotionEditorScreen })),
+  promotionEditorScreenGroups,
+)
+
 export const adminScreens = {
   AdminScreen,
   AdminDashboardScreen,
   ModerationQueueScreen,
+  AdminQaScreen,
   AdminUserSearchScreen,
   AdminUserDetailScreen,
+  AdminPromotionsScreen,
+  PromotionEditorScreen,
 } satisfies ScreenEntries

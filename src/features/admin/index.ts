@@ -1,4 +1,3 @@
 // The admin console's public face: its screens.
 
 export { adminScreens } from './admin-screens'
-export { adminPromotionScreens } from './promotions/promotion-screens'

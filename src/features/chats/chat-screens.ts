@@ -1,4 +1,24 @@
-// The chat screens, loaded together on first use: the conversations and one thread.
+// The chat screens' lazy table: the list and a thread download together (chat-chunk.ts).
 
-export { ChatsScreen } from './list/chats-screen'
-export { ChatScreen } from './thread/chat-screen'
+import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
+import type { RunStore } from '@/core/storage/run-store'
+import { lazyWithTexts } from '@/l10n/lazy-with-texts'
+import { chatThread } from '@/state/chats/chat-thread'
+import type { ScreenEntries } from '@/ui/navigation/screen-entries'
+import { chatChunkGroups } from './chat-chunk.groups'
+
+export const ChatsScreen = lazyWithTexts(() => import('./chat-chunk').then((module) => ({ default: module.ChatsScreen })), chatChunkGroups)
+
+const ChatThreadScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
+  () => import('./chat-chunk').then((module) => ({ default: module.ChatScreen })),
+  chatChunkGroups,
+)
+
+// A thread opened cold (from a push message or a link) asks for its messages while its code and
+// texts download; the screen finds the answer held and does not ask again. A failure is the
+// screen's to show, as when it asks itself.
+export const ChatScreen = Object.assign(ChatThreadScreen, {
+  prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> => prefetchServiceData(store, chatThread(args.id)),
+})
+
+export const chatScreens = { ChatsScreen, ChatScreen } satisfies ScreenEntries

@@ -80,7 +80,7 @@ describe('adding a member on the team page', () => {
   ] as const)('with %s sends the digits and shows the answer', async (_case, refusal, message, staffLoads) => {
     const fetch = demoFetch()
     if (refusal !== null) fetch.fail('POST', '/v1/company/co-1/staff', 400, { code: refusal })
-    const { AppSheetHost } = await import('@/ui/sheet')
+    const { AppSheetHost } = await import('@/ui/sheet/app-sheet-host')
     const { SnackHost } = await import('@/ui/snack')
     fetch.on('GET', '/v1/company/me', () => jsonResponse(membership('owner')))
     await renderView(
@@ -137,7 +137,7 @@ describe('a member row and its menu', () => {
   })
 
   async function openTeam(fetch = demoFetch()) {
-    const { AppSheetHost } = await import('@/ui/sheet')
+    const { AppSheetHost } = await import('@/ui/sheet/app-sheet-host')
     const { SnackHost } = await import('@/ui/snack')
     fetch.on('GET', '/v1/company/me', () => jsonResponse(membership('owner')))
     const view = await renderView(

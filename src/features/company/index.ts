@@ -55,5 +55,3 @@ export const companyScreens = {
 
 // The owner's answers to a request of the inbox, for the inbox screen; its texts load with `requestInboxActionGroups`.
 export { askRequestMessage, toggleRequestBlock, updateRequest, type RequestRowContext } from './inbox/request-inbox-actions'
-
-export { companyInventoryProvider } from './api'

@@ -131,7 +131,11 @@ export function serviceCategoryLabel(l10n: AppLocalizations, key: string): strin
   return find(serviceCategories, key)?.label(l10n) ?? key
 }
 
-/** A key outside the table takes the style of "repair". */
+/**
+ * A key outside the table takes the style of "repair".
+ * A category's icon and colour by its key, beside its label: the composer's tiles take them from the table.
+ * @kept
+ */
 export function serviceCategoryStyle(key: string): CategoryStyle {
   return find(serviceCategories, key) ?? firstOf(serviceCategories)
 }
@@ -141,6 +145,10 @@ export function partTypeLabel(l10n: AppLocalizations, key: string): string {
   return (find(partTypes, key) ?? lastOf(partTypes)).label(l10n)
 }
 
+/**
+ * A part type's icon and colour by its key (any other key is "other"), beside its label.
+ * @kept
+ */
 export function partTypeStyle(key: string): CategoryStyle {
   return find(partTypes, key) ?? lastOf(partTypes)
 }

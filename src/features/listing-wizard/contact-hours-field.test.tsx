@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { AppSheetHost } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
 import { ContactHoursField } from './contact-hours-field'
 

@@ -4,8 +4,7 @@ import type { ScreenArgs } from '@/core/navigation/screens'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { sellFormScreenGroups } from './sell-form-screen.groups'
 
-export { applySellFormJson, newSellForm } from './sell-form'
-export { readSellDraft, readSellEditCopy, SellDraftStore, writeSellDraft } from './sell-draft-store'
+export { readSellDraft, SellDraftStore, writeSellDraft } from './sell-draft-store'
 
 /** The listing wizard of "/sell" and "/post". */
 export const SellFormScreen = lazyWithTexts<{ readonly args: ScreenArgs['SellFormScreen'] }>(

@@ -1,13 +1,4 @@
-export { listingById, priceCheckFor, LISTING_KEEP_ALIVE_MS } from './listing-providers'
-export {
-  businessResponsivenessProvider,
-  cityPricesProvider,
-  listingInsightsProvider,
-  marketInsightsProvider,
-  priceVerdictProvider,
-  similarListingsProvider,
-} from './insight-providers'
-export { carValueProvider, resaleFor, timeToSellFor } from './estimate-providers'
+export { listingById } from './listing-providers'
 export { marketReport, marketReportCity, marketReportDays } from './market-report'
 export { engineLitresLabel, formatAmount, formatListingPrice } from './value-format'
 export { ListingRowView, ListingTile, ListingTileFrame } from './views/listing-card'
@@ -22,7 +13,6 @@ export { BusinessResponsivenessLine } from './tool-sheets'
 export { TimeToSellSection } from './time-to-sell-section'
 
 export { listingScreens } from './listing-screens'
-export { readPendingBlockCalls } from './actions/block-call.outbox'
 export { showAllHidden, type BlockCallOutcome } from './actions/listing-hide-service'
 
 export { showResultDialog } from './actions/result-dialog'

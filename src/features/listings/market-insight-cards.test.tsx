@@ -7,7 +7,8 @@ import { appRouterProvider } from '@/core/navigation/providers'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { renderView } from '@/ui/testing/render-view'
 import { LastSearchStore } from '@/state/search'
-import { CityPricesSection, OfferHintCard } from './market-insight-cards'
+import { ListingMarketPanel } from './detail/listing-market-block'
+import { OfferHintCard } from './market-insight-cards'
 
 const listing = fakeListing({ id: 'l-1', price: 9500 })
 const offerHint = (currency: string) => ({ low: 9000, high: 9800, suggested: 9400, currency, basis: 'market' })
@@ -45,8 +46,8 @@ describe('market insight cards', () => {
     expect(onPick).toHaveBeenCalledWith(9400)
   })
 
-  it('searches the make and model in a tapped city, and nothing else', async () => {
-    const { store } = await show(<CityPricesSection listing={listing} />, { cityPrices })
+  it("the listing's city prices search the make and model in a tapped city, and nothing else", async () => {
+    const { store } = await show(<ListingMarketPanel listing={listing} offerAlert={false} />, { cityPrices })
     screen.getByRole('heading', { name: 'Price by city' })
     fireEvent.click(screen.getByRole('button', { name: /~6% cheaper/ }))
     await act(() => settle())
@@ -58,7 +59,7 @@ describe('market insight cards', () => {
   })
 
   it('shows no city prices without them', async () => {
-    const { container } = await show(<CityPricesSection listing={listing} />, {})
+    const { container } = await show(<ListingMarketPanel listing={listing} offerAlert={false} />, {})
     expect(container.innerHTML).toBe('')
   })
 })

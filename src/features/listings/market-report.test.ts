@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { startTestRun } from '@/core/storage/testing/test-run'
-import { marketReport, SAMPLE_COMPANY_ID } from './market-report'
+import { marketReport } from './market-report'
+import { SAMPLE_BUSINESS_ID as SAMPLE_COMPANY_ID } from '@/core/company/sample-business'
 
 async function run(body: unknown, status = 200, sampleCompany = true) {
   const asked: URL[] = []

@@ -8,8 +8,6 @@ import { fetchMarketReport } from '@/core/api/endpoints/listings'
 import { SAMPLE_DEMAND_INSIGHTS, type DemandInsights } from '@/core/listings/demand-insights'
 import { defineKeyedServiceData } from '@/core/storage/service-data'
 
-export { SAMPLE_BUSINESS_ID as SAMPLE_COMPANY_ID } from '@/core/company/sample-business'
-
 /** 30 or 90 days. */
 export const marketReportDays = atom(30)
 /** A city of the report, or none for the whole market. */

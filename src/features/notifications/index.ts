@@ -1,30 +1,9 @@
 import type { RunStore } from '@/core/storage/run-store'
 import { loadNoticePoll } from './notice-poll'
 
-export {
-  ALTERNATIVE_TOKEN_PREFIX,
-  PUSH_TOKENS_PATH,
-  PushController,
-  PushService,
-  pushStatusOf,
-  setUpPushService,
-  type NotificationHandlers,
-} from './push-controller'
-export {
-  pushPermissionAction,
-  refreshPushStatus,
-  requestPushPermissionTap,
-  type PushPermissionViewState,
-  type PushRowActions,
-} from './push-permission-actions'
-export { PushPermissionCard } from './push-permission-card'
-export { PUSH_ROW_KEY, PushPermissionRow, pushStateText } from './push-permission-row'
-export { PushBlockedSheetContent, showPushBlockedSheet } from './push-blocked-sheet'
-export { NOTIFICATION_FALLBACK_ROUTE, routeForNotification } from './route-for-notification'
-export type { NoticeBuilder, NoticeFeedController } from './notice-poller'
-export { NoticeFeedSeenStore, NoticeLeadsSeenStore, NoticeMineStore, NoticeWatchStore } from './notice-source-stores'
+export { PushPermissionRow } from './push-permission-row'
 
-export { loadNoticePoll, NOTICE_REFRESH_INTERVAL_MS, noticePoll } from './notice-poll'
+export { noticePoll } from './notice-poll'
 
 /**
  * The "Test notifications" row: in the development build it sets the sources back so that each
@@ -46,4 +25,4 @@ export async function testNoticesTap(store: Pick<RunStore, 'set'>): Promise<numb
  */
 export const loadPushService = () => import('./push-controller')
 
-export { NotificationsScreen, notificationScreens } from './notification-screens'
+export { notificationScreens } from './notification-screens'

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { NoticeFeedItem } from '@/core/search'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
-import { inspectionBookingFromJson, InspectionBookingStore } from '@/state/inspections'
+import { InspectionBookingStore } from '@/state/inspections'
+import { inspectionBookingFromJson } from '@/state/inspections/inspection-booking'
 import { inspectionSoonItems } from './inspection-soon-items'
-import { NoticePoller } from './notice-poller'
+import { NoticePoller } from './notice-feed-controller'
 
 const AT = new Date(FAKE_CLOCK_START)
 const MINUTE = 60_000

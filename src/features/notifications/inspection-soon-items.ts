@@ -3,7 +3,7 @@
 
 import { noticeItem, type NoticeFeedItem } from '@/core/search'
 import { InspectionBookingStore } from '@/state/inspections'
-import type { NoticeFeedController } from './notice-poller'
+import type { NoticeFeedController } from './notice-feed-controller'
 
 const HOUR_MS = 3_600_000
 /** A booking counts while the whole hours until it are at most this many. */

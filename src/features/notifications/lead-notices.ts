@@ -7,7 +7,7 @@ import { noticeItem, type NoticeFeedItem } from '@/core/search'
 import { CrmLeadStore } from '@/state/business/crm-lead-store'
 import { myBusinessMemberships } from '@/state/business/memberships'
 import { SAMPLE_DEALER_ID } from '@/features/places'
-import type { NoticeFeedController } from './notice-poller'
+import type { NoticeFeedController } from './notice-feed-controller'
 import { NoticeLeadsSeenStore, seenState } from './notice-source-stores'
 
 export async function leadNotices(poller: NoticeFeedController, batch: NoticeFeedItem[], at: Date): Promise<void> {

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { NoticeFeedItem } from '@/core/search'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { LiveRemindersStore } from '@/state/local-lists'
-import { businessPlaces } from '@/features/places'
+import { businessPlaces } from '@/features/places/business-places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { liveNowItems, noticeDayStamp } from './live-now-items'
-import { NoticePoller } from './notice-poller'
+import { NoticePoller } from './notice-feed-controller'
 
 // local times: the id holds the calendar day of the device
 const MARCH_7 = new Date(2025, 2, 7, 9, 0)

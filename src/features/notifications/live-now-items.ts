@@ -4,7 +4,7 @@
 import { noticeItem, type NoticeFeedItem } from '@/core/search'
 import { LiveRemindersStore } from '@/state/local-lists'
 import { findPlace } from '@/features/places'
-import type { NoticeFeedController } from './notice-poller'
+import type { NoticeFeedController } from './notice-feed-controller'
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0')
 

@@ -5,7 +5,7 @@
 import type { ListingRecord } from '@/core/listings/listing-record'
 import { copySearchQuery, defaultSearchQuery, noticeItem, type NoticeFeedItem, type SearchQuery } from '@/core/search'
 import { SavedIdsStore, ViewedListingsStore } from '@/state/local-lists'
-import type { NoticeFeedController } from './notice-poller'
+import type { NoticeFeedController } from './notice-feed-controller'
 import { NoticeFeedSeenStore, seenList, seenState } from './notice-source-stores'
 import { runSearchQuery } from './run-search-query'
 

@@ -6,7 +6,7 @@
 import { noticeItem, type NoticeFeedItem } from '@/core/search'
 import { isListingExpired, listingExpiresAt, myListings } from '@/state/my-listings'
 import { noticeDayStamp } from './live-now-items'
-import type { NoticeFeedController } from './notice-poller'
+import type { NoticeFeedController } from './notice-feed-controller'
 import { NoticeMineStore } from './notice-source-stores'
 
 const DAY_MS = 86_400_000

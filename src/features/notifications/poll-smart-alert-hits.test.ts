@@ -4,7 +4,7 @@ import type { NoticeFeedItem } from '@/core/search'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
-import { NoticePoller } from './notice-poller'
+import { NoticePoller } from './notice-feed-controller'
 import { pollSmartAlertHits } from './poll-smart-alert-hits'
 
 const AT = new Date(FAKE_CLOCK_START)

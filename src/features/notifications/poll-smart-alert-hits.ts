@@ -8,7 +8,7 @@ import type { NoticeFeedItem } from '@/core/search'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { latestHitTime, smartAlertHitFromJson, smartAlertHitItems } from '@/state/notices'
 import { SmartAlertStore } from '@/state/smart-alerts'
-import type { NoticeFeedController } from './notice-poller'
+import type { NoticeFeedController } from './notice-feed-controller'
 import { SmartAlertHitsAtStore } from './smart-alert-hits-at-store'
 
 /** Adds the notices of the new hits. Silent on any failure: then nothing is added or stored. */

@@ -14,7 +14,7 @@ import { platform } from '@/platform/platform'
 import { appLanguageCode } from '@/state/settings/app-language-code'
 import { LocaleSetting } from '@/state/settings/locale-setting'
 import { SessionStore } from '@/state/settings/session-store'
-import { routeForNotification } from './route-for-notification'
+import { notificationPath } from './notification-path'
 
 export { PUSH_TOKENS_PATH } from '@/core/api/endpoints/me'
 export const ALTERNATIVE_TOKEN_PREFIX = 'hms:'
@@ -120,9 +120,9 @@ export class PushController {
     if (!this.isPushAvailable() || this.handlersAttached) return
     this.handlersAttached = true
     try {
-      this.messaging.onMessageOpened((data) => handlers.onTap(routeForNotification(data)))
+      this.messaging.onMessageOpened((data) => handlers.onTap(notificationPath(data)))
       const launch: PushMessageData | null = await this.messaging.launchMessage()
-      if (launch !== null) handlers.onLaunch(routeForNotification(launch))
+      if (launch !== null) handlers.onLaunch(notificationPath(launch))
     } catch {
       // without the launch message the app opens where it would anyway
     }

@@ -4,7 +4,8 @@ import { noticeInboxItemToJson } from '@/core/search'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch } from '../../../demo/testing/demo-fetch'
 import { FAKE_CLOCK_START } from '@/platform/testing/fake-clock'
-import { defaultNoticePreferences, NoticeLogStore, NoticePreferencesStore } from '@/state/notices'
+import { NoticeLogStore, NoticePreferencesStore } from '@/state/notices'
+import { defaultNoticePreferences } from '@/state/notices/notice-preferences'
 import { refreshNotices } from './run-notice-builders'
 
 const HOUR = 3_600_000

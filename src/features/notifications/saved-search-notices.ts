@@ -4,7 +4,7 @@
 
 import { noticeItem, type NoticeFeedItem } from '@/core/search'
 import { savedSearchSummary, SavedSearchStore, updateSavedSearches, type SavedSearch } from '@/state/search'
-import type { NoticeFeedController } from './notice-poller'
+import type { NoticeFeedController } from './notice-feed-controller'
 import { seenList } from './notice-source-stores'
 import { runSearchQuery } from './run-search-query'
 

@@ -14,7 +14,7 @@ import { PriceAlertsStore, SavedIdsStore } from '@/state/local-lists'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { findPlace } from '@/features/places'
 import { noticeDayStamp } from './live-now-items'
-import type { NoticeFeedController } from './notice-poller'
+import type { NoticeFeedController } from './notice-feed-controller'
 import { NoticeWatchStore } from './notice-source-stores'
 
 /** The listing, or null when the service has none; any other failure passes on. */

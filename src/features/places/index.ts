@@ -1,19 +1,7 @@
-export {
-  parsePlaceRecord,
-  placeItemToJson,
-  resolveMediaUrl,
-  toDirectoryPlace,
-  type DirectoryPlace,
-  type PlaceItem,
-  type PlaceOffer,
-  type PlaceRecord,
-} from './place-record'
-export { businessPlaces } from './business-places'
+export { resolveMediaUrl, toDirectoryPlace, type DirectoryPlace, type PlaceItem, type PlaceOffer, type PlaceRecord } from './place-record'
 
 export { allKnownPlaces, findPlace, mergedDirectory, paidOrdersAtom } from './place-directory'
 export { takeListingDealers } from './listing-dealers-intake'
-
-export { loadLiveLinks } from './live-links'
 
 export { myBusinessApplication, OrderHistoryStore, queueReviewItem, saveReviewQueue } from './order-history-store'
 export { placesOfMarket } from './places-of-market'
@@ -36,7 +24,7 @@ export { reportTargetForPlace, wrongInfoReasons } from './reports/place-report-t
 export { businessByIdProvider } from './business-by-id'
 export { businessSettingsProvider } from './business-settings'
 export { fetchBusiness } from './api'
-export { defaultBusinessSettings, parseBusinessSettings, type BusinessSettings } from '@/core/api/endpoints/business-settings'
+export { defaultBusinessSettings, type BusinessSettings } from '@/core/api/endpoints/business-settings'
 export { openMapPointPicker } from './open-map-point-picker'
 export { brandFactsFor } from './brand/brand-facts'
 export { exploreCategoryOrder, knownBusinessCategories, type CategoryKey } from './explore/category-keys'

@@ -1,15 +1,8 @@
 import fc from 'fast-check'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { installSettings, readSettings } from '@/core/settings'
-import {
-  normalizeWebUrl,
-  parsePlaceItem,
-  parsePlaceRecord,
-  placeItemToJson,
-  resolveMediaUrl,
-  toDirectoryPlace,
-  type PlaceRecord,
-} from './place-record'
+import { normalizeWebUrl, parsePlaceRecord, resolveMediaUrl, toDirectoryPlace, type PlaceRecord } from './place-record'
+import { parsePlaceItem, placeItemToJson } from '@/core/places/place-record'
 
 const read = (json: Record<string, unknown>): PlaceRecord => {
   const record = parsePlaceRecord({ id: 'b1', ...json })

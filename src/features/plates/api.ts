@@ -27,7 +27,8 @@ import { homeCityOf, HomeCityStore } from '@/state/market/home-city-store'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { SessionStore } from '@/state/settings/session-store'
 import { queueReviewItem } from '@/features/places'
-import { localPlateIn, MyPlatesStore, removeMyPlate, saveMyPlates } from './my-plates-store'
+import { findLocalPlate, MyPlatesStore, removeMyPlate } from './my-plates-store'
+import { savePlateListing } from './plate-form-steps'
 import { plateFilterAtom } from './plate-filter-state'
 
 export const PLATES_PATH = '/v1/plates'
@@ -101,9 +102,9 @@ export class PlatesService {
       mine: true,
       isDemo: false,
     }
+    await savePlateListing(this.store, copy)
     // An edited device-only listing now lives under the service's id: its old copy goes.
-    const rest = this.store.get(MyPlatesStore.atom).filter((each) => each.id !== id && each.id !== listing.id)
-    await this.store.set(saveMyPlates, [copy, ...rest])
+    if (listing.id !== id) await removeMyPlate(this.store, listing.id)
     const now = new Date(platform().clock.now())
     const price = `${listing.price} ${listing.currency}${listing.negotiable ? ' ±' : ''}`
     await this.store.set(queueReviewItem, {
@@ -178,14 +179,13 @@ export const plateDetail = defineKeyedServiceData<string, PlateListing | null>({
   keyText: (id) => id,
   basis: [CurrentMarketStore.atom],
   load: async (get, id) => {
-    const own = get(MyPlatesStore.atom)
-    if (isDevicePlateId(id)) return localPlateIn(own, id)
+    if (isDevicePlateId(id)) return findLocalPlate(get, id)
     try {
       const answer = await get(apiClientProvider).apiRequest('GET', platePath(id), { market: marketOf(get).country })
       return plateListingFromJson(isJsonMap(answer) ? answer.plate : null)
     } catch (error) {
       if (error instanceof ApiException && error.status === 404) return null
-      const local = localPlateIn(own, id)
+      const local = findLocalPlate(get, id)
       if (local === null) throw error
       return local
     }

@@ -62,7 +62,7 @@ describe('MyPlatesStore', () => {
   ])('reads %s as an empty list as a whole, and leaves it until the next save', async (_, text) => {
     const { store, kv } = await startTestRun({ entries: { my_plates: text } })
     expect(store.get(MyPlatesStore.atom)).toEqual([])
-    expect(findLocalPlate(store, 'pl-1')).toBeNull()
+    expect(findLocalPlate(store.get, 'pl-1')).toBeNull()
     expect(kv.getString(MY_PLATES_KEY)).toBe(text)
     await store.set(saveMyPlates, [plateListingFromJson(stored)!])
     expect(JSON.parse(kv.getString(MY_PLATES_KEY)!)).toEqual([stored])
@@ -104,10 +104,10 @@ describe('own plates on the device', () => {
 
   it('finds demo ids without a stored list, and an own listing before a demo one of its id', async () => {
     const empty = await startTestRun()
-    expect(findLocalPlate(empty.store, 'pl-demo-tr-3')?.plate.display).toBe('35 KZ 1221')
-    expect(findLocalPlate(empty.store, 'pl-demo-xx-1')).toBeNull()
+    expect(findLocalPlate(empty.store.get, 'pl-demo-tr-3')?.plate.display).toBe('35 KZ 1221')
+    expect(findLocalPlate(empty.store.get, 'pl-demo-xx-1')).toBeNull()
     const shadowed = await startTestRun({ entries: { my_plates: JSON.stringify([{ ...stored, id: 'pl-demo-az-1', price: 5 }]) } })
-    expect(findLocalPlate(shadowed.store, 'pl-demo-az-1')).toMatchObject({ price: 5, isDemo: false })
+    expect(findLocalPlate(shadowed.store.get, 'pl-demo-az-1')).toMatchObject({ price: 5, isDemo: false })
   })
 })
 

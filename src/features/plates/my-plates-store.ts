@@ -1,3 +1,4 @@
+import type { Getter } from 'jotai'
 import { demoPlates, plateListingFromJson, plateListingToJson, type PlateListing } from '@/core/plates'
 import type { RunStore } from '@/core/storage/run-store'
 import { defineStore } from '@/core/storage/store'
@@ -43,6 +44,6 @@ export function localPlateIn(own: readonly PlateListing[], id: string): PlateLis
 }
 
 /** An own listing of this id, else a demo listing of it; none when neither has it. */
-export function findLocalPlate(store: RunStore, id: string): PlateListing | null {
-  return localPlateIn(store.get(MyPlatesStore.atom), id)
+export function findLocalPlate(get: Getter, id: string): PlateListing | null {
+  return localPlateIn(get(MyPlatesStore.atom), id)
 }

@@ -8,7 +8,6 @@ import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { plateDetailScreenGroups } from './plate-detail-screen.groups'
 import { plateListingFormGroups } from './plate-listing-form.groups'
 import { plateMarketScreenGroups } from './plate-market-screen.groups'
-import { modelQaModerationScreenGroups } from './qa-moderation/model-qa-moderation-screen.groups'
 
 export const PlatesScreen = lazyWithTexts(
   () => import('./plate-market-screen').then((module) => ({ default: module.PlateMarketScreen })),
@@ -33,9 +32,4 @@ export const PlateScreen = Object.assign(
   },
 )
 
-export const AdminQaScreen = lazyWithTexts(
-  () => import('./qa-moderation/model-qa-moderation-screen').then((module) => ({ default: module.ModelQaModerationScreen })),
-  modelQaModerationScreenGroups,
-)
-
-export const plateScreens = { PlatesScreen, PlateFormScreen, PlateScreen, AdminQaScreen } satisfies ScreenEntries
+export const plateScreens = { PlatesScreen, PlateFormScreen, PlateScreen } satisfies ScreenEntries

@@ -37,15 +37,15 @@ describe('adminIdentityProvider', () => {
   it('is none without asking while signed out, and follows signing in and out', async () => {
     const fetch = demoFetch().on('GET', '/v1/admin/me', () => jsonResponse({ role: 'moderator' }))
     const { store } = await startTestRun({ fetch })
-    await expect(store.get(adminIdentityProvider)).resolves.toBeNull()
+    await expect(store.get(adminIdentityProvider.atom)).resolves.toBeNull()
     expect(asked(fetch)).toBe(0)
 
     await store.set(saveSession, 'staff-token', '+994557770000')
-    await expect(store.get(adminIdentityProvider)).resolves.toEqual({ role: 'moderator', owner: false, permissions: [] })
+    await expect(store.get(adminIdentityProvider.atom)).resolves.toEqual({ role: 'moderator', owner: false, permissions: [] })
     expect(asked(fetch)).toBe(1)
 
     await store.set(signOut)
-    await expect(store.get(adminIdentityProvider)).resolves.toBeNull()
+    await expect(store.get(adminIdentityProvider.atom)).resolves.toBeNull()
     expect(asked(fetch)).toBe(1)
   })
 
@@ -61,14 +61,14 @@ describe('adminIdentityProvider', () => {
     const fetch = demoFetch().on('GET', '/v1/admin/me', () => answer)
     const { store } = await startTestRun({ fetch })
     await store.set(saveSession, 'token', '+994500000000')
-    await expect(store.get(adminIdentityProvider)).resolves.toEqual(identity)
+    await expect(store.get(adminIdentityProvider.atom)).resolves.toEqual(identity)
   })
 
   it('sends the session with the question', async () => {
     const fetch = demoFetch()
     const { store } = await startTestRun({ fetch })
     await store.set(saveSession, 'token', '+994500000000')
-    await store.get(adminIdentityProvider)
+    await store.get(adminIdentityProvider.atom)
     const request = fetch.requests.find((r) => r.url.endsWith('/v1/admin/me'))
     expect(request?.headers.get('authorization')).toBe('Bearer token')
   })

@@ -8,19 +8,17 @@ import { fetchAdminIdentity, type AdminIdentity } from '@/core/api/endpoints/adm
 import { defineServiceData } from '@/core/storage/service-data'
 import { isSignedIn, SessionStore } from '../settings/session-store'
 
-const adminIdentity = defineServiceData<AdminIdentity | null>({
-  name: 'adminIdentityProvider',
+/** The signed-in staff member's identity, or none when not signed in or not staff. */
+export const adminIdentityProvider = defineServiceData<AdminIdentity | null>({
+  name: 'adminIdentity',
   keepAlive: 'run',
   basis: [SessionStore.atom],
   load: (get) => (isSignedIn(get) ? fetchAdminIdentity(get(adminApiClientHolder)).catch(() => null) : Promise.resolve(null)),
 })
 
-/** Reading gives the identity, or none (a promise while it loads). */
-export const adminIdentityProvider = adminIdentity.atom
-
 /** Where the identity stands, for a view that must tell "not yet known" from "not staff". */
-export const adminIdentityStateAtom = adminIdentity.state
+export const adminIdentityStateAtom = adminIdentityProvider.state
 
 /** The identity for views that render at once: null while none is known. */
-export const adminIdentityAtom = atom((get): AdminIdentity | null => get(adminIdentity.state).value)
+export const adminIdentityAtom = atom((get): AdminIdentity | null => get(adminIdentityProvider.state).value)
 adminIdentityAtom.debugLabel = 'adminIdentityAtom'

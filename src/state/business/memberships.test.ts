@@ -4,7 +4,8 @@ import { settle, startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { saveSession } from '../settings/session-store'
 import { myCompanyBusinesses } from './company-businesses'
-import { currentBusinessMembership, myBusinessMemberships, parseBusinessMembership, selectedBusinessId } from './memberships'
+import { currentBusinessMembership, myBusinessMemberships, selectedBusinessId } from './memberships'
+import { parseBusinessMembership } from '@/core/api/endpoints/business-memberships'
 
 const business = (id: string) => ({ id, kind: 'dealer', name: `Dealer ${id}` })
 

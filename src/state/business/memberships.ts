@@ -13,7 +13,7 @@ import { defineServiceData } from '@/core/storage/service-data'
 import { isSignedIn, SessionStore } from '../settings/session-store'
 import { membershipBusinessesAtom } from './membership-businesses'
 
-export { parseBusinessMembership, type BusinessMembership } from '@/core/api/endpoints/business-memberships'
+export { type BusinessMembership } from '@/core/api/endpoints/business-memberships'
 
 /** For the loader, which reads the state container but cannot write it: call it before the first await. */
 function membershipBusinessesSink(): (businesses: readonly DirectoryPlace[]) => void {

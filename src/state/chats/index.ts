@@ -1,3 +1,3 @@
 export { chatThreadsProvider } from './chat-threads'
 export { unreadChatCount, unreadChatCountProvider } from './unread-chat-count'
-export { CHAT_POLL_MS, chatGroup, chatThread } from './chat-thread'
+export { chatGroup, chatThread } from './chat-thread'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GarageCar } from './garage-state'
-import { garagePromptTarget, holdsCarOfTitle, splitCarTitle } from './garage-prompt'
+import { garagePromptPath, holdsCarOfTitle, splitCarTitle } from './garage-prompt'
 
 const car = (make: string, model: string): GarageCar => ({
   id: 'c1',
@@ -48,7 +48,7 @@ describe('the add-to-garage prompt', () => {
     ['a title without a year', [], 'Lada Niva', '/garage/new?make=Lada&model=Niva'],
     ['words that need encoding', [], 'Mercedes-Benz C 200 & more', '/garage/new?make=Mercedes-Benz&model=C%20200%20%26%20more'],
   ])('with %s leads to %s', (_label, cars, title, target) => {
-    expect(garagePromptTarget(cars, title)).toBe(target)
+    expect(garagePromptPath(cars, title)).toBe(target)
     expect(holdsCarOfTitle(cars, title)).toBe(target === '/garage')
   })
 })

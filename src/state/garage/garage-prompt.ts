@@ -40,7 +40,7 @@ export function holdsCarOfTitle(cars: readonly GarageCar[], title: string): bool
 }
 
 /** Where the add-to-garage prompt leads: the garage when a car of it is the title's, else a new car filled in from the title. */
-export function garagePromptTarget(cars: readonly GarageCar[], title: string): string {
+export function garagePromptPath(cars: readonly GarageCar[], title: string): string {
   const parts = splitCarTitle(title)
   if (holdsCarOfTitle(cars, title)) return pathTo('GarageScreen')
   const prefill = new Map([

@@ -5,7 +5,8 @@ import {
   emptyGarage,
   garageCarFromJson,
   garageExpenseFromJson,
-  garageFromJson,
+  readGarage,
+  UnreadableGarage,
   garageReminderFromJson,
   garageToJson,
   type GarageCar,
@@ -42,7 +43,7 @@ describe('garage calendar days', () => {
 
 describe('reading the stored garage', () => {
   it('reads a full garage', () => {
-    const state = garageFromJson({
+    const state = readGarage({
       cars: [
         car({
           vehicleId: 'v9',
@@ -74,13 +75,13 @@ describe('reading the stored garage', () => {
   })
 
   it('gives the defaults for absent and null members', () => {
-    const [c] = garageFromJson({ cars: [car({ market: null, plate: null, reminders: [reminder()], expenses: [expense()] })] }).cars as [
+    const [c] = readGarage({ cars: [car({ market: null, plate: null, reminders: [reminder()], expenses: [expense()] })] }).cars as [
       GarageCar,
     ]
     expect(c).toMatchObject({ vehicleId: null, market: 'AZ', mileageKm: null, plate: '', photos: [], ownsModel: true })
     expect(c.reminders[0]).toMatchObject({ repeatMonths: 0, note: '' })
     expect(c.expenses[0]).toMatchObject({ currency: 'AZN', note: '' })
-    expect(garageFromJson({})).toEqual(emptyGarage)
+    expect(readGarage({})).toEqual(emptyGarage)
   })
 
   it.each([
@@ -89,7 +90,7 @@ describe('reading the stored garage', () => {
     ['a number as vehicle id', car({ vehicleId: 7 }), { vehicleId: null }],
     ['ownsModel other than false', car({ ownsModel: 'no' }), { ownsModel: true }],
   ])('reads a car with %s', (_label, json, expected) => {
-    expect(garageFromJson(garageWith(json)).cars[0]).toMatchObject(expected)
+    expect(readGarage(garageWith(json)).cars[0]).toMatchObject(expected)
   })
 
   it.each([
@@ -99,7 +100,7 @@ describe('reading the stored garage', () => {
     ['a text year', car({ year: '2019' })],
     ['a text', 'car-1'],
   ])('leaves out a car with %s and keeps the others in order', (_label, json) => {
-    const state = garageFromJson(garageWith(car({ id: 'a' }), json, car({ id: 'b' })))
+    const state = readGarage(garageWith(car({ id: 'a' }), json, car({ id: 'b' })))
     expect(state.cars.map((c) => c.id)).toEqual(['a', 'b'])
   })
 
@@ -115,7 +116,7 @@ describe('reading the stored garage', () => {
     ['a due that is not a date', reminder({ due: 'soon' })],
     ['a number as id', reminder({ id: 1 })],
   ])('drops a reminder with %s and keeps its car', (_label, json) => {
-    const [c] = garageFromJson(garageWith(car({ reminders: [json, reminder({ id: 'rem-2' })] }))).cars as [GarageCar]
+    const [c] = readGarage(garageWith(car({ reminders: [json, reminder({ id: 'rem-2' })] }))).cars as [GarageCar]
     expect(c.reminders.map((r) => r.id)).toEqual(['rem-2'])
   })
 
@@ -124,9 +125,7 @@ describe('reading the stored garage', () => {
     ['no date', expense({ date: undefined })],
     ['no id', expense({ id: undefined })],
   ])('drops an expense with %s and keeps its car', (_label, json) => {
-    const [c] = garageFromJson(garageWith(car({ expenses: [json, expense({ id: 'exp-2', amount: 12.9, kind: 'toll' })] }))).cars as [
-      GarageCar,
-    ]
+    const [c] = readGarage(garageWith(car({ expenses: [json, expense({ id: 'exp-2', amount: 12.9, kind: 'toll' })] }))).cars as [GarageCar]
     expect(c.expenses).toMatchObject([{ id: 'exp-2', amount: 12, kind: 'other' }])
   })
 
@@ -165,7 +164,7 @@ describe('reading the stored garage', () => {
       { expenses: [expect.objectContaining({ id: 'exp-1', note: '' })] },
     ],
   ])('keeps a car with %s, that member at its default, and the other cars', (_label, json, expected) => {
-    const garage = garageFromJson({ cars: [car({ id: 'fine' }), json], valuePush: true, notifications: true })
+    const garage = readGarage({ cars: [car({ id: 'fine' }), json], valuePush: true, notifications: true })
     expect(garage.cars.map((c) => c.id)).toEqual(['fine', 'car-1'])
     expect(garage.cars[1]).toMatchObject(expected)
     expect(garage).toMatchObject({ valuePush: true, notifications: true })
@@ -177,15 +176,15 @@ describe('reading the stored garage', () => {
     ['no model', car({ model: undefined })],
     ['a text year', car({ year: '2019' })],
   ])('drops a car with %s (a required member) and keeps the others', (_label, json) => {
-    expect(garageFromJson({ cars: [json, car({ id: 'fine' })] }).cars.map((c) => c.id)).toEqual(['fine'])
+    expect(readGarage({ cars: [json, car({ id: 'fine' })] }).cars.map((c) => c.id)).toEqual(['fine'])
   })
 
   it.each([
     ['a list', [car()]],
     ['a text', 'garage'],
     ['cars that are an object', { cars: { 0: car() } }],
-  ])('reads %s as the empty garage', (_label, json) => {
-    expect(garageFromJson(json)).toEqual(emptyGarage)
+  ])('takes %s for no garage at all, which the store keeps aside', (_label, json) => {
+    expect(() => readGarage(json)).toThrow(UnreadableGarage)
   })
 
   it('reads a car, reminder or expense on its own: an optional member of the wrong kind at its default, a required one drops it', () => {
@@ -195,15 +194,19 @@ describe('reading the stored garage', () => {
   })
 
   it('takes only true as a switch', () => {
-    expect(garageFromJson({ valuePush: 'true', notifications: 1 })).toEqual(emptyGarage)
+    expect(readGarage({ valuePush: 'true', notifications: 1 })).toEqual(emptyGarage)
   })
 
-  it('never throws, whatever JSON it is given', () => {
+  it('reads any JSON as a garage or as no garage at all, and any car as one or none', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => {
-        garageFromJson(json)
-        garageFromJson({ cars: [json] })
-        garageFromJson({ cars: [car({ reminders: [json], expenses: [json] })] })
+        try {
+          readGarage(json)
+        } catch (error) {
+          expect(error).toBeInstanceOf(UnreadableGarage)
+        }
+        readGarage({ cars: [json] })
+        readGarage({ cars: [car({ reminders: [json], expenses: [json] })] })
       }),
     )
   })
@@ -281,6 +284,6 @@ describe('writing the garage', () => {
   })
 
   it('reads back what it wrote', () => {
-    expect(garageFromJson(JSON.parse(JSON.stringify(garageToJson(full))))).toEqual(full)
+    expect(readGarage(JSON.parse(JSON.stringify(garageToJson(full))))).toEqual(full)
   })
 })

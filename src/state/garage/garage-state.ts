@@ -66,7 +66,8 @@ export const emptyGarage: GarageState = Object.freeze({ cars: Object.freeze([]),
 
 // ---- reading ----
 
-class UnreadableGarage extends TypeError {}
+/** A stored value that is no garage at all, which the store keeps aside rather than overwrite. */
+export class UnreadableGarage extends TypeError {}
 
 const member = ownMember
 
@@ -75,7 +76,7 @@ function listOf<T>(json: JsonMap, key: string, read: (element: unknown) => T | n
   return readList(member(json, key), read)
 }
 
-function readReminder(json: unknown): GarageReminder | null {
+export function garageReminderFromJson(json: unknown): GarageReminder | null {
   if (!isJsonMap(json)) return null
   const id = readText(member(json, 'id'))
   const due = readGarageDay(member(json, 'due'))
@@ -89,7 +90,7 @@ function readReminder(json: unknown): GarageReminder | null {
   })
 }
 
-function readExpense(json: unknown): GarageExpense | null {
+export function garageExpenseFromJson(json: unknown): GarageExpense | null {
   if (!isJsonMap(json)) return null
   const id = readText(member(json, 'id'))
   const date = readGarageDay(member(json, 'date'))
@@ -105,7 +106,7 @@ function readExpense(json: unknown): GarageExpense | null {
   })
 }
 
-function readCar(json: unknown): GarageCar | null {
+export function garageCarFromJson(json: unknown): GarageCar | null {
   if (!isJsonMap(json)) return null
   const id = readText(member(json, 'id'))
   const make = readText(member(json, 'make'))
@@ -123,8 +124,8 @@ function readCar(json: unknown): GarageCar | null {
     plate: readText(member(json, 'plate')) ?? '',
     photos: Object.freeze(readTextList(member(json, 'photos'))),
     ownsModel: member(json, 'ownsModel') !== false,
-    reminders: Object.freeze(listOf(json, 'reminders', readReminder)),
-    expenses: Object.freeze(listOf(json, 'expenses', readExpense)),
+    reminders: Object.freeze(listOf(json, 'reminders', garageReminderFromJson)),
+    expenses: Object.freeze(listOf(json, 'expenses', garageExpenseFromJson)),
   })
 }
 
@@ -139,38 +140,10 @@ export function readGarage(json: unknown): GarageState {
   const cars = member(json, 'cars')
   if (!isAbsent(cars) && !Array.isArray(cars)) throw new UnreadableGarage('the stored cars are not a list')
   return Object.freeze({
-    cars: Object.freeze(readList(cars, readCar)),
+    cars: Object.freeze(readList(cars, garageCarFromJson)),
     valuePush: readFlag(member(json, 'valuePush')),
     notifications: readFlag(member(json, 'notifications')),
   })
-}
-
-function orNone<T>(read: () => T): T | null {
-  try {
-    return read()
-  } catch {
-    return null
-  }
-}
-
-/** The garage the value holds; the empty garage when it cannot be read. */
-export function garageFromJson(json: unknown): GarageState {
-  return orNone(() => readGarage(json)) ?? emptyGarage
-}
-
-/** The car, or null when it is no object or a required member is missing or unreadable. */
-export function garageCarFromJson(json: unknown): GarageCar | null {
-  return readCar(json)
-}
-
-/** The reminder, or null without a text "id" or a readable "due". */
-export function garageReminderFromJson(json: unknown): GarageReminder | null {
-  return readReminder(json)
-}
-
-/** The expense, or null without a text "id", a readable "date" or a number "amount". */
-export function garageExpenseFromJson(json: unknown): GarageExpense | null {
-  return readExpense(json)
 }
 
 // ---- writing ----

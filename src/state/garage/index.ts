@@ -1,6 +1,6 @@
-export { garagePromptTarget, holdsCarOfTitle } from './garage-prompt'
-export { emptyGarage, garageToJson, type GarageCar, type GarageExpense, type GarageReminder, type GarageState } from './garage-state'
-export { GARAGE_KEY, GarageStore, saveGarage } from './garage-store'
+export { garagePromptPath, holdsCarOfTitle } from './garage-prompt'
+export { type GarageCar, type GarageExpense, type GarageReminder, type GarageState } from './garage-state'
+export { GarageStore } from './garage-store'
 
 export { purchaseToJson, type PurchaseRecord, type PurchaseTaskEntry } from './purchase-record'
 export { PurchaseChecklistStore, savePurchases, storedPurchaseUnreadable } from './purchase-checklist-store'
@@ -8,7 +8,6 @@ export { PurchaseChecklistStore, savePurchases, storedPurchaseUnreadable } from 
 export {
   addCar,
   addExpense,
-  addMonths,
   addReminder,
   completeReminder,
   copyGarageCar,

@@ -3,7 +3,7 @@ export { clearCompare, removeFromCompare, replaceInCompare } from './compare-set
 export { HiddenContactsStore, LiveRemindersStore, PriceAlertsStore, SavedIdsStore } from './id-set-stores'
 export { useHeartSending } from './heart-taps'
 export { toggleSavedId } from './toggle-saved-id'
-export { holdLoadedListingsAtom, loadedListingsSink, localListings } from './local-listings'
+export { loadedListingsSink, localListings } from './local-listings'
 
 export { markListingViewed, removeViewedListingAtom, ViewedListingsStore } from './viewed-listings-store'
 export { hasOpenRequest, myRequestsProvider } from './my-requests-list'

@@ -1,14 +1,6 @@
 export { myListings, writeMyListings } from './my-listings'
 export { myListingsSync } from './my-listings-sync'
-export {
-  isListingExpired,
-  isListingLive,
-  LISTING_RUN_MS,
-  listingExpiresAt,
-  ownerListingFromJson,
-  ownerListingToJson,
-  type OwnerListing,
-} from './owner-listing'
+export { isListingExpired, isListingLive, LISTING_RUN_MS, listingExpiresAt, type OwnerListing } from './owner-listing'
 
 export {
   copyOwnerListing,

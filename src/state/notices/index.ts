@@ -1,5 +1,5 @@
 export { appendToNoticeLog, NoticeLogStore } from './notice-log-store'
-export { defaultNoticePreferences, isNoticeWanted } from './notice-preferences'
+export { isNoticeWanted } from './notice-preferences'
 export { NoticePreferencesStore, setNoticeGroup } from './notice-preferences-store'
 export { markNoticesRead, ReadNoticesStore } from './read-notices-store'
 export { latestHitTime, smartAlertHitFromJson, smartAlertHitItems } from './smart-alert-hit'

@@ -42,7 +42,7 @@ import {
   type SignedOutRule,
 } from './outbox-store'
 
-export { OUTBOX_KEY, OutboxStore, type OutboxAccess, type OutboxEntry, type OutboxWaiting, type SignedOutRule } from './outbox-store'
+export { type OutboxAccess, type OutboxEntry, type OutboxWaiting, type SignedOutRule } from './outbox-store'
 
 /** The most entries one kind keeps unless it says otherwise. */
 export const OUTBOX_KIND_CAP = 500

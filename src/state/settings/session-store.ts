@@ -59,7 +59,11 @@ export function isSignedIn(get: Getter): boolean {
   return get(SessionStore.atom).phone !== null
 }
 
-/** Signs in with a token and phone, or out with a null token; then publishes the session. */
+/**
+ * Signs in with a token and phone, or out with a null token; then publishes the session.
+ * Tests sign in and out with it; the app signs in through `completeSignIn`.
+ * @internal
+ */
 export const saveSession = atom(null, async (get, set, token: string | null, phone: string | null) => {
   await saveCredentials(get(localStoreProvider).kv, token, phone)
   set(SessionStore.atom, token === null ? signedOut : { phone: phone ?? '' })

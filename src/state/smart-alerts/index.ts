@@ -1,6 +1,5 @@
-export { smartAlertFromJson, type SmartAlert } from './smart-alert'
-export { SMART_ALERTS_KEY, SmartAlertStore, saveSmartAlerts, syncSmartAlerts } from './smart-alert-store'
-export { DELETED_ALERTS_KEY } from './deleted-alert-ids'
+export { type SmartAlert } from './smart-alert'
+export { SmartAlertStore } from './smart-alert-store'
 export { deleteSmartAlert } from './delete-smart-alert'
 export { saveSmartAlert, setSmartAlertPaused, type AlertSave } from './save-smart-alert'
 export { alertDraftId, alertFromListing } from './alert-from-listing'

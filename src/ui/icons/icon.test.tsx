@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import homeSvg from '@material-symbols/svg-400/rounded/home.svg?raw'
 import { deferredIcon } from './deferred-icon'
-import { HomeIcon, symbolIcon, type IconComponent } from './index'
+import { symbolIcon, type IconComponent } from './icon'
+import { HomeIcon } from './index'
 
 describe('icons', () => {
   it('draw the symbol paths of their SVG in the current colour, hidden unless labelled', () => {

@@ -16,6 +16,10 @@ export interface IconProps {
 
 export type IconComponent = (props: IconProps) => React.JSX.Element
 
+/**
+ * The modules the build writes for each icon import (`?icon`) call it, so no source file does.
+ * @public
+ */
 export function symbolIcon(viewBox: string, paths: readonly string[]): IconComponent {
   return function Icon({ size = 24, label, className, style }: IconProps) {
     return (

@@ -2,7 +2,7 @@
 // Material Symbols SVG), so importing a name from here brings in that icon alone, in the chunk
 // of the screens that use it.
 
-export { symbolIcon, type IconComponent, type IconProps } from './icon'
+export { type IconComponent, type IconProps } from './icon'
 
 export { default as WorkspacePremiumIcon } from '@material-symbols/svg-400/rounded/workspace_premium.svg?icon'
 export { default as WbSunnyOutlinedIcon } from '@material-symbols/svg-400/outlined/wb_sunny.svg?icon'
@@ -70,7 +70,6 @@ export { default as DirectionsBoatIcon } from '@material-symbols/svg-400/rounded
 export { default as DirectionsBusIcon } from '@material-symbols/svg-400/rounded/directions_bus.svg?icon'
 export { default as DirectionsCarIcon } from '@material-symbols/svg-400/rounded/directions_car.svg?icon'
 export { default as DirectionsCarOutlinedIcon } from '@material-symbols/svg-400/outlined/directions_car.svg?icon'
-export { default as DirectionsIcon } from '@material-symbols/svg-400/rounded/directions.svg?icon'
 export { default as DirectionsWalkIcon } from '@material-symbols/svg-400/rounded/directions_walk.svg?icon'
 export { default as EcoIcon } from '@material-symbols/svg-400/rounded/eco.svg?icon'
 export { default as EditIcon } from '@material-symbols/svg-400/rounded/edit.svg?icon'

@@ -15,6 +15,10 @@ export function useMountedRef(): RefObject<boolean> {
   return mounted
 }
 
+/**
+ * For tests of the hook; views read `ref.current`.
+ * @internal
+ */
 export function isMounted(ref: RefObject<boolean>): boolean {
   return ref.current
 }

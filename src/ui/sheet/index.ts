@@ -1,4 +1,2 @@
-export { AppSheetHost } from './app-sheet-host'
-
-export { closeTopSheet, showAppSheet, type AppSheetControls } from './show-app-sheet'
+export { showAppSheet, type AppSheetControls } from './show-app-sheet'
 export { showConfirmDialog, type ConfirmDialogTexts } from './confirm-dialog'

@@ -1,2 +1,2 @@
 export { SnackHost } from './snack-host'
-export { replaceSnackTextAsync, SNACK_DURATION_MS, showSnackTextAsync } from './show-snack-text'
+export { replaceSnackTextAsync, showSnackTextAsync } from './show-snack-text'

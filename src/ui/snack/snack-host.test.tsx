@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { renderView } from '../testing/render-view'
-import { AppSheetHost, closeTopSheet, showAppSheet } from '../sheet'
-import { SNACK_DURATION_MS, showSnackTextAsync, SnackHost } from '.'
+import { showAppSheet } from '../sheet'
+import { AppSheetHost } from '../sheet/app-sheet-host'
+import { closeTopSheet } from '../sheet/show-app-sheet'
+import { showSnackTextAsync, SnackHost } from '.'
+import { SNACK_DURATION_MS } from './show-snack-text'
 
 async function setUp({ host = true } = {}) {
   const view = await renderView(host && <SnackHost />)

@@ -51,7 +51,11 @@ export const strongOutline: Readonly<Record<'dark' | 'light', Argb>> = Object.fr
   light: argb(0xffc9cac6),
 })
 
-/** The seed of both tonal schemes: the brand accent. */
+/**
+ * The seed of both tonal schemes: the brand accent.
+ * For the checks of the kept schemes against the generator.
+ * @internal
+ */
 export const seedColor: Argb = argb(0xfff2552a)
 
 /** The override table's colour for `name` at the moment of the call, else `fallback`. */

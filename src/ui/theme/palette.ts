@@ -9,8 +9,6 @@ import { seedSchemes } from './seed-schemes'
 import { transparent, type Argb } from './colors'
 import { lightPageBackground, paletteColor, schemeSlots, strongOutline } from './palette-slots'
 
-export { paletteColor, seedColor, viewSlots } from './palette-slots'
-
 /** The app's colours that replace generated roles of the tonal scheme. */
 export interface SchemeReplacements {
   readonly ink: Argb

@@ -3,6 +3,10 @@
 
 import type { ReactNode } from 'react'
 
+/**
+ * The development gallery's sections are of this type.
+ * @internal
+ */
 export interface GallerySection {
   readonly title: string
   /** The examples, drawn with the current theme and text direction. */

@@ -1,7 +1,7 @@
 // The check every listing of a result page passes before it is shown.
 
 import { priceInMarketCurrency, type ExchangeRates } from './convert-price'
-import { hiddenModelKey } from './hidden-model-key'
+import { modelKey } from './model-key'
 import { matchesFilter, type FilterCriteria, type MatchableListing } from './matches-filter'
 
 /** What a result page is checked against. */
@@ -22,7 +22,7 @@ export interface PricedListing extends MatchableListing {
 
 /** False for a listing of a hidden model, whatever the filter; else whether it meets the filter. */
 export function keepSearchResult(listing: PricedListing, context: SearchPageContext, now?: () => number): boolean {
-  if (context.hiddenModels.has(hiddenModelKey(listing))) return false
+  if (context.hiddenModels.has(modelKey(listing))) return false
   const price = priceInMarketCurrency(context.rates, listing.price, listing.currency, context.marketCurrency)
   return matchesFilter(context.filter, listing, price, now)
 }

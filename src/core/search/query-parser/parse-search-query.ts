@@ -597,7 +597,7 @@ export function parseSearchQuery(query: string, market: MarketConfig, makes: rea
   recognised += numbers.taken
   const { yearFrom } = numbers
   let { yearTo } = numbers
-  if (yearFrom !== null && yearTo === null && !hasLowerBoundWords(query, tokens)) yearTo = yearFrom
+  if (yearFrom !== null && yearTo === null && !queryHasLowerBoundWords(query)) yearTo = yearFrom
   let minYear = yearFrom
   let maxYear = yearTo
   if (yearFrom !== null && yearTo !== null) {

@@ -2,7 +2,7 @@
 // logged: the typed code, password and e-mail live only in this object, which the sheet drops
 // (and empties) when it closes; a request still running then finishes without touching it.
 
-import type { LoginMethod } from '@/core/analytics'
+import { codeSignInMethod, type LoginMethod } from '@/core/analytics'
 import type { ApiClient } from '@/core/api/api-client'
 import { noAuthChannels, passwordLogin, requestOtp, verifyOtp, type AuthChannels } from '@/core/api/endpoints/auth'
 import {
@@ -187,7 +187,7 @@ export class SignInController {
     if (this.state.busy || requestId === null) return
     this.update({ busy: true, error: null })
     const phone = this.state.phone.trim()
-    const method: LoginMethod = this.state.telegramLink !== null ? 'telegram' : this.state.codeSentByEmail ? 'email' : 'sms'
+    const method = codeSignInMethod(this.state.telegramLink !== null, this.state.codeSentByEmail)
     let token: string
     try {
       token = await verifyOtp(this.deps.client, requestId, this.state.code.trim())

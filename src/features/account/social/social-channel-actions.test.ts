@@ -3,13 +3,8 @@ import { demoFetch, json, type DemoFetch } from '../../../../demo/testing/demo-f
 import { DEMO_INSTAGRAM_CONNECT_URL, DEMO_TELEGRAM_BOT } from '../../../../demo/handlers/social'
 import { companyApiClient } from '@/core/api/company-api-client'
 import { startTestRun, type TestRun } from '@/core/storage/testing/test-run'
-import {
-  fetchTelegramBotName,
-  instagramConnectUrl,
-  runWithProgress,
-  startInstagramConnect,
-  type SocialChannelsScreenState,
-} from './social-channel-actions'
+import { instagramConnectUrl, runWithProgress, startInstagramConnect, type SocialChannelsScreenState } from './social-channel-actions'
+import { fetchTelegramBotName } from '@/core/api/endpoints/company'
 
 function screenOf(run: TestRun, companyId: string | null = null, mounted = true) {
   const log: string[] = []

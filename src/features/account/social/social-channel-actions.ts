@@ -9,8 +9,6 @@ import { hostMatchesDomain, SOCIAL_DOMAINS } from '@/core/links/web-view-links'
 import type { RunStore } from '@/core/storage/run-store'
 import { platform } from '@/platform/platform'
 
-export { fetchTelegramBotName } from '@/core/api/endpoints/company'
-
 /** What the operations need of the screen that runs them. */
 export interface SocialChannelsScreenState {
   readonly store: Pick<RunStore, 'get' | 'set'>

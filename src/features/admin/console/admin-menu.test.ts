@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseAdminIdentity } from '@/core/api/endpoints/admin'
-import { matchLocation } from '@/core/navigation/route-table'
+import { matchLocation } from '@/core/navigation/testing/match-location'
 import { adminMenuGroups, type AdminMenuRowId } from './admin-menu'
 
 const STAFF_TOOLS: readonly AdminMenuRowId[] = ['businesses', 'reviewQueue', 'instantOffers', 'filterSettings']

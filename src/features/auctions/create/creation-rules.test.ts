@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ownerListingFromJson, type OwnerListing } from '@/state/my-listings'
+import { type OwnerListing } from '@/state/my-listings'
+import { ownerListingFromJson } from '@/state/my-listings/owner-listing'
 import { buildAuctionBody, collectAuctionCandidates, defaultOpeningPrice, readOpeningPrice, splitTitle } from './creation-rules'
 
 const NOW = Date.UTC(2026, 0, 31)

@@ -5,7 +5,7 @@ import { requestViewsGroups } from '../../business/views/request-views.groups.ts
 import { requestInboxActionGroups } from '../../company/inbox/request-inbox-actions.groups.ts'
 import type { MessageGroupName } from '../../../l10n/message-groups'
 
-/** The owner panel: its own texts, the request labels and errors, the contact and item texts, the gate's sign-in. */
+/** The owner panel: its own texts, the request labels, actions and errors, the contact and item texts, the gate's sign-in. */
 export const ownerPanelGroups = groupsOf(
   [
     'owner-panel',

@@ -12,9 +12,9 @@ import {
   AdminBusinessConsoleScreen,
   AdminBusinessListTab,
   adminBusinessSubtitle,
-  useRefreshAdminBusinessConsole,
   type ConsoleTab,
 } from './admin-business-console'
+import { useRefreshAdminBusinessConsole } from './admin-business-console-refresh'
 
 async function show(fetch: DemoFetch) {
   const view = await renderView(<AdminBusinessConsoleScreen />, { fetch })

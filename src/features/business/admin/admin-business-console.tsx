@@ -178,5 +178,3 @@ export function AdminBusinessConsoleFrame({ tabs }: { readonly tabs: readonly Co
 export function AdminBusinessConsoleScreen() {
   return <AdminBusinessConsoleFrame tabs={TABS} />
 }
-
-export { useRefreshAdminBusinessConsole } from './admin-business-console-refresh'

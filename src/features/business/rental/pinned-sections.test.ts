@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { parseBusinessSettings, placeItemToJson } from '@/features/places'
+import { parseBusinessSettings } from '@/core/api/endpoints/business-settings'
+import { placeItemToJson } from '@/core/places/place-record'
 import { rentalCompaniesNear } from './rental-data'
 import { categoryPlacesOrder, lowestDayPrice, pinnedSectionsOf } from './pinned-sections'
 import { fakeBusiness, fakeCar } from '../testing/fake-business'

@@ -61,6 +61,7 @@ function RequestMessageDialog({ onClose }: { readonly onClose: (text: string | n
           className="text-field-input"
           aria-labelledby={titleId}
           data-key="biz-message"
+          data-testid="owner-message-text"
           data-autofocus
           rows={4}
           dir="auto"
@@ -73,7 +74,12 @@ function RequestMessageDialog({ onClose }: { readonly onClose: (text: string | n
         <button type="button" className={buttonClass.text} onClick={() => onClose(null)}>
           {l10n.cancel}
         </button>
-        <button type="button" className={buttonClass.filled} onClick={() => onClose(text.trim() === '' ? null : text.trim())}>
+        <button
+          type="button"
+          className={buttonClass.filled}
+          data-testid="owner-message-send"
+          onClick={() => onClose(text.trim() === '' ? null : text.trim())}
+        >
           {l10n.send}
         </button>
       </div>

@@ -32,7 +32,11 @@ const REASONS: readonly (readonly [string, ReasonKey])[] = [
   ['Photos show another car.', 'modReasonSample'],
 ]
 
-/** The service's own English notes the app recognises (they are its words, not catalogue texts). */
+/**
+ * The service's own English notes the app recognises (they are its words, not catalogue texts).
+ * For the checks that the service's English notes never reach a translated text.
+ * @internal
+ */
 export const SERVICE_MODERATION_NOTES: readonly string[] = REASONS.map(([english]) => english)
 
 export function moderationReasonText(l10n: AppLocalizations, note: string): string {

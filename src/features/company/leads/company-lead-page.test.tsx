@@ -4,7 +4,7 @@ import { demoFetch, jsonResponse, type DemoFetch } from '../../../../demo/testin
 import { saveAdminToken } from '@/core/storage/credentials'
 import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
-import { AppSheetHost } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
 import { CompanyLeadPage } from './company-lead-page'

@@ -7,7 +7,6 @@ import {
   estimateConsumption,
   monthlyTotal,
   ownershipCostEstimate,
-  toMajorUnits,
   yearlyTotal,
   type CostListing,
 } from './ownership-cost'
@@ -174,14 +173,5 @@ describe('the cost of ownership', () => {
     }
     expect(ownershipCostEstimate(car(), { ...inputs, yearlyKm: null })!.yearlyKm).toBe(12000)
     expect(ownershipCostEstimate(car(), { ...inputs, yearlyKm: 500 })!.yearlyKm).toBe(1000)
-  })
-
-  it.each([
-    [476400n, 1000n, 476n],
-    [476500n, 1000n, 477n],
-    [16449n, 100n, 164n],
-    [16450n, 100n, 165n],
-  ])('shows %i minor units as %i major units', (minor, unit, major) => {
-    expect(toMajorUnits(minor, unit)).toBe(major)
   })
 })

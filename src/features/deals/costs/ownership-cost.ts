@@ -154,8 +154,3 @@ export function ownershipCostEstimate(listing: CostListing, inputs: EstimateInpu
   const km = clamp(inputs.yearlyKm ?? rates.yearlyKm, 1000, 100000)
   return computeOwnershipCost(listing, rates, toMinorUnits(Math.round(price.amount), rates.currency), km, inputs.currentYear)
 }
-
-/** Whole major units, rounded half away from zero (amounts are never below zero here). */
-export function toMajorUnits(minor: bigint, unit: bigint): bigint {
-  return (minor + unit / 2n) / unit
-}

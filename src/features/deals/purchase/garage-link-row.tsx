@@ -2,7 +2,7 @@
 // the purchase's make and model, else to a new garage car filled in from the purchase's title.
 
 import { useAtomValue } from 'jotai'
-import { GarageStore, garagePromptTarget, holdsCarOfTitle } from '@/state/garage'
+import { GarageStore, garagePromptPath, holdsCarOfTitle } from '@/state/garage'
 import { GarageIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
@@ -18,7 +18,7 @@ export function GarageLinkRow({ title }: { readonly title: string }) {
       icon={GarageIcon}
       title={inGarage ? l10n.garageInGarage : l10n.garageFromPurchase}
       subtitle={l10n.garageFromPurchaseBody}
-      onTap={() => void router.push(garagePromptTarget(cars, title))}
+      onTap={() => void router.push(garagePromptPath(cars, title))}
     />
   )
 }

@@ -6,7 +6,7 @@ import { localStoreProvider } from '@/core/storage/providers'
 import { settle, startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { OUTBOX_KEY } from '@/state/outbox/outbox'
+import { OUTBOX_KEY } from '@/state/outbox/outbox-store'
 import { addPurchase, buildPurchase, removePurchase, taskText, toggleChecklistTask } from './purchase-checklist'
 import { purchaseSends } from './purchase.outbox'
 

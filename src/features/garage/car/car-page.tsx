@@ -29,7 +29,7 @@ import styles from '../views/garage-views.module.css'
 
 const ACTION_ACCENT = argb(0xfff2552a)
 
-export function priceRequestRouteFor(car: GarageCar): string {
+export function priceRequestFormPath(car: GarageCar): string {
   return pathTo('PriceRequestFormScreen', { garageCarId: car.id })
 }
 
@@ -116,7 +116,7 @@ export function CarPage({ args }: { readonly args: { readonly id: string } }) {
               iconColor={ACTION_ACCENT}
               title={l10n.rfqGarageEntry}
               subtitle={l10n.rfqGarageEntryBody}
-              onTap={() => void router.push(priceRequestRouteFor(car))}
+              onTap={() => void router.push(priceRequestFormPath(car))}
             />,
             <IconInfoRow
               key="sell"

@@ -21,7 +21,7 @@ import { earliestReminder, garageCarTitle, isReminderOverdue } from '../garage-r
 import { CarOutline, GaragePhoto } from './garage-photo'
 import styles from './garage-views.module.css'
 
-export function garageCarRoute(car: GarageCar): string {
+export function garageCarPath(car: GarageCar): string {
   return pathTo('GarageCarScreen', { id: car.id })
 }
 
@@ -30,7 +30,7 @@ export function GarageCarTile({ car }: { readonly car: GarageCar }) {
   const { l10n } = ctx
   const router = useAppRouter()
   const now = new Date(platform().clock.now())
-  const href = garageCarRoute(car)
+  const href = garageCarPath(car)
   const year = formatIntNativeDigits(ctx, car.year)
   const subtitle = car.mileageKm === null ? year : l10n.garageCarSubtitle(year, localizedNumberText(ctx, car.mileageKm))
   const reminder = earliestReminder(car)

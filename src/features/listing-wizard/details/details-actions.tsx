@@ -4,7 +4,16 @@
 import { Extra } from '@/core/domain/vehicles'
 import { listMakes, loadVehicleCatalogue } from '@/core/vehicles'
 import { decodeVin } from '@/core/vehicles/vin-decode'
-import { chooseSellMake, cityChoiceEntries, enumChoiceEntries, openModelPicker, showMultiChoiceSheet } from '@/features/search'
+import {
+  chooseSellMake,
+  cityChoiceEntries,
+  enumChoiceEntries,
+  openModelPicker,
+  showMultiChoiceSheet,
+  withMakeChoice,
+  withModelChoice,
+  withOtherTrim,
+} from '@/features/search'
 import { extraLabel } from '@/l10n/listing-value-labels'
 import { showAppSheet } from '@/ui/sheet'
 import type { SellWizard } from '../use-sell-wizard'
@@ -32,9 +41,8 @@ export async function pickMake({ wizard, view, mounted, snack }: DetailsActionHo
     snack(view.l10n.sellLoadFailed)
     return
   }
-  const make = first(chosen)
-  if (make === null || !mounted.current) return
-  wizard.updateSellForm((s) => (s.make === make ? s : { ...s, make, model: '', trim: null }))
+  if (chosen === null || chosen.size === 0 || !mounted.current) return
+  wizard.updateSellForm((s) => withMakeChoice(s, chosen))
 }
 
 /** `pickModel`: the make's model families, the popular ones under their own heading; a typed name is taken as it is. */
@@ -55,7 +63,7 @@ export async function pickModel({ wizard, view, mounted, snack }: DetailsActionH
   if (!mounted.current) return
   wizard.updateSellForm((s) => {
     if (s.make !== make) return s
-    const next = { ...s, model, trim: null }
+    const next = withModelChoice(s, model)
     return specs === null ? next : applyEngineSpec(specs, next, make, model)
   })
 }
@@ -68,8 +76,7 @@ export async function enterTrim({ wizard, mounted }: DetailsActionHost): Promise
     },
   )
   if (typed === null || !mounted.current) return
-  const trim = typed.trim()
-  wizard.updateSellForm((s) => ({ ...s, trim: trim === '' ? null : trim }))
+  wizard.updateSellForm((s) => withOtherTrim(s, typed))
 }
 
 export async function pickCity({ wizard, view, mounted }: DetailsActionHost): Promise<void> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { settle, startTestRun } from '@/core/storage/testing/test-run'
-import { AppSheetHost } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'

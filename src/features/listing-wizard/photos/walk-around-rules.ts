@@ -1,6 +1,7 @@
 // The walk-around capture's state: the frames (at most 48), whether a camera or gallery pick
 // runs, and the done flag: the finished series is shown for a check.
 
+import { initialSpinCaptureState } from '@/core/media/pick-listing-photos'
 import { MAX_SPIN_FRAMES, MIN_SPIN_FRAMES } from '../sell-form'
 
 /** The guide ring's spots: one lap. */
@@ -16,8 +17,8 @@ const complete = (count: number) => count >= MIN_SPIN_FRAMES && count <= MAX_SPI
 
 /** The first 48 of the given frames; a complete series opens done, for review. */
 export function initialWalkAround(frames: readonly string[]): WalkAroundState {
-  const kept = frames.slice(0, MAX_SPIN_FRAMES)
-  return { frames: kept, busy: false, done: complete(kept.length) }
+  const start = initialSpinCaptureState(frames)
+  return { ...start, done: complete(start.frames.length) }
 }
 
 /** "Photo n of total": the next photo's number (48 once full) and the larger of it and one lap. */

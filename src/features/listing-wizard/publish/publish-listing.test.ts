@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { companyInventoryProvider } from '@/features/company'
+import { companyInventoryProvider } from '@/features/company/api'
 import type { MarketCode } from '@/core/domain'
 import { MalformedJsonError } from '@/core/json'
 import { marketsByCode, type MarketConfig } from '@/core/markets/market-table'

@@ -4,7 +4,7 @@ import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 import { groupReloads } from '@/core/storage/testing/group-reloads'
 import { hiddenContentGroup } from '@/state/hidden-content-group'
-import { OUTBOX_KEY } from '@/state/outbox/outbox'
+import { OUTBOX_KEY } from '@/state/outbox/outbox-store'
 import { blockCalls } from './block-call.outbox'
 import { blockListing, sendPendingBlockCalls, showAllHidden, unblockListing, unhideModel } from './listing-hide-service'
 

@@ -15,7 +15,11 @@ import type { BlockCall } from './pending-block-calls'
 
 export type BlockCallOutcome = OutboxOutcome
 
-/** Sends the queued calls in order, stopping at the first that fails; resolves when this run ends. */
+/**
+ * Sends the queued calls in order, stopping at the first that fails; resolves when this run ends.
+ * Tests drive the queue with it; the app's outbox sends the calls on its own schedule.
+ * @internal
+ */
 export function sendPendingBlockCalls(store: RunStore): Promise<void> {
   return blockCalls.retry(store)
 }

@@ -17,13 +17,13 @@ export function sellerReportTarget(listing: Pick<ListingRecord, 'id' | 'market'>
   return { kind: 'seller', targetId: listing.id, market: listing.market, sample: false }
 }
 
-export function listingReportRoute(listingId: string): string {
+export function listingReportPath(listingId: string): string {
   return pathTo('ReportListingScreen', { id: listingId })
 }
 
 /** Opens the report page of the listing. */
 export async function openListingReport(router: AppRouter, listingId: string): Promise<void> {
-  await router.push(listingReportRoute(listingId))
+  await router.push(listingReportPath(listingId))
 }
 
 export interface ReportDialogChoice {

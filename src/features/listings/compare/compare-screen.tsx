@@ -30,7 +30,7 @@ import { CompareNote, CompareRow, CompareRowsTable, ExpandToggleRow, HorizontalS
 import { ListingPhoto } from '@/ui/views/photos'
 import { listingById } from '../listing-providers'
 import { convertToMarketCurrency } from '../value-format'
-import { listingRoute } from '../views/listing-card'
+import { listingScreenPath } from '../views/listing-card'
 import { openCompareCarPicker } from './open-compare-sheets'
 import { compareStateAtom, type CompareState } from './compare-inputs'
 import {
@@ -199,12 +199,12 @@ function CompareTray(props: {
           <div key={listing.id} className={styles.trayColumn} style={{ inlineSize: width }} data-testid={`compare-column-${listing.id}`}>
             <div className={styles.trayPhoto}>
               <a
-                href={listingRoute(listing.id)}
+                href={listingScreenPath(listing.id)}
                 className={styles.trayPhotoLink}
                 aria-label={title}
                 onClick={(event) => {
                   event.preventDefault()
-                  void router.push(listingRoute(listing.id))
+                  void router.push(listingScreenPath(listing.id))
                 }}
               >
                 <ListingPhoto listing={listing} alt="" />

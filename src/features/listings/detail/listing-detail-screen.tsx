@@ -7,8 +7,7 @@
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
 import { useEffect, useId, useRef, useState, type ReactNode, type UIEvent } from 'react'
-import { logAnalyticsEvent } from '@/core/analytics/log-analytics-event'
-import { logMetaEvent } from '@/core/analytics/log-meta-event'
+import { trackListingView } from '@/core/analytics/track-events'
 import { formatDate } from '@/core/format/format-date'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import type { ListingRecord } from '@/core/listings/listing-record'
@@ -105,23 +104,6 @@ export function galleryHeightFor(width: number, height: number): number {
 /** Whether the gallery has scrolled under the bar. */
 export function isCollapsed(scrollOffset: number, galleryHeight: number, topPadding = 0): boolean {
   return scrollOffset > galleryHeight - TOOLBAR_HEIGHT - topPadding - 8
-}
-
-function logListingView(listing: ListingRecord): void {
-  logAnalyticsEvent('view_item', {
-    item_id: listing.id,
-    item_brand: listing.make,
-    item_name: `${listing.make} ${listing.model}`,
-    value: Math.trunc(listing.price),
-    currency: listing.currency,
-    market: listing.market,
-  })
-  logMetaEvent('fb_mobile_content_view', {
-    fb_content_id: listing.id,
-    fb_content_type: 'vehicle',
-    fb_currency: listing.currency,
-    market: listing.market,
-  })
 }
 
 function Gap({ size }: { readonly size: number }) {
@@ -251,7 +233,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
   const share = () => void shareListingImages(shareContext, listing)
 
   useEffect(() => {
-    logListingView(listing)
+    trackListingView(listing.currency, listing.id, listing.make, listing.market, listing.model, listing.price)
     // once per screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

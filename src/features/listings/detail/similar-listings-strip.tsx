@@ -5,6 +5,7 @@
 
 import { useAtomValue } from 'jotai'
 import type { ListingRecord } from '@/core/listings/listing-record'
+import { mergeSimilarCars, savingsById, type CheaperListing } from '@/core/listings/market-insights'
 import { marketTable } from '@/core/markets/market-table'
 import { SimilarCarsRow, type SimilarCarCardView } from '@/ui/views/insights/similar-cars-row'
 import { marketInsightsProvider, similarListingsProvider } from '../insight-providers'
@@ -17,13 +18,9 @@ export interface SimilarStripLayout {
 }
 
 /** The merged list, the savings by id and the heights, for text scaled by `scale`. */
-export function similarStripLayout(
-  cheaper: readonly { readonly listing: ListingRecord; readonly savings: number | null }[],
-  similar: readonly ListingRecord[],
-  scale = 1,
-): SimilarStripLayout {
-  const savings = new Map(cheaper.map((entry) => [entry.listing.id, entry.savings] as const))
-  const listings = [...cheaper.map((entry) => entry.listing), ...similar.filter((listing) => !savings.has(listing.id))]
+export function similarStripLayout(cheaper: readonly CheaperListing[], similar: readonly ListingRecord[], scale = 1): SimilarStripLayout {
+  const savings = savingsById(cheaper)
+  const listings = mergeSimilarCars(similar, cheaper, savings)
   const savingsRowHeight = savings.size > 0 ? 22 * scale + 4 : 0
   return { listings, savings, savingsRowHeight, listHeight: 162 * scale + 165 + 4 + 8 + 12 + savingsRowHeight + 2 }
 }

@@ -6,7 +6,8 @@ import { startTestRun } from '@/core/storage/testing/test-run'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate, loadCatalogue, overrideDelegateFor } from '@/l10n/override-localizations-delegate'
 import type { ReportKind, ReportTarget } from '../actions/report-entry'
-import { reasonsForKind, splitReasonDetail } from './report-reasons'
+import { reasonsForKind } from './report-reasons'
+import { splitReasonDetail } from './report-reason-values'
 import { submitReport } from './api'
 
 const AZ = 'AZ' as CountryCode

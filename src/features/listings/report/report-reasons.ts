@@ -7,8 +7,6 @@ import type { PlainKey } from '@/l10n/plain-key'
 import { ReportReason, reportReasonCode } from '@/core/domain'
 import type { ReasonOption, ReportKind } from '@/core/reports/report-target'
 
-export { splitReasonDetail } from './report-reason-values'
-
 const REASON_LABELS = {
   scam: 'reportScam',
   fakeListing: 'reportFake',

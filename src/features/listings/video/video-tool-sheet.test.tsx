@@ -7,7 +7,7 @@ import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { SnackHost } from '@/ui/snack/snack-host'
 import { renderView } from '@/ui/testing/render-view'
 import { myVideoRequests } from './video-request-state'
-import { businessPlaces } from '@/features/places'
+import { businessPlaces } from '@/features/places/business-places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { VideoToolSheet } from './video-tool-sheet'
 

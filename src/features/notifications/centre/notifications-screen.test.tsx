@@ -10,7 +10,7 @@ import { LastSearchStore } from '@/state/search'
 import { ReadNoticesStore } from '@/state/notices'
 import { renderView } from '@/ui/testing/render-view'
 import type { CatalogueLanguage } from '@/l10n/catalogue-language'
-import { businessPlaces } from '@/features/places'
+import { businessPlaces } from '@/features/places/business-places'
 import { fakePlace } from '@/features/places/testing/fake-place'
 import { NotificationsScreen } from './notifications-screen'
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { buildSearchFilter, copySearchQuery, defaultSearchQuery } from '@/core/search'
-import { savedSearchFromJson, type SavedSearch } from '@/state/search'
+import { type SavedSearch } from '@/state/search'
+import { savedSearchFromJson } from '@/state/search/saved-search'
 import { followedTitle, hasSearchCriterion, matchingPairs, MODEL_PICKER_LIMIT, offersCurrentSearch } from './followed-searches-rules'
 
 const pairs = [

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { categoryGridRows, dockedSortThreshold, formatRadius, knownBusinessCategories, leastCategoryColumn } from './explore-labels'
+import { categoryGridRows, dockedSortThreshold, formatRadius, leastCategoryColumn } from './explore-labels'
+import { knownBusinessCategories } from './category-keys'
 
 describe('knownBusinessCategories', () => {
   it('drops repeats and unknown names, then follows the built-in order', () => {

@@ -10,7 +10,7 @@ import { argb, type Argb } from '@/ui/theme/colors'
 
 import type { CategoryKey } from './category-keys'
 
-export { exploreCategoryOrder, knownBusinessCategories, type CategoryKey } from './category-keys'
+export { exploreCategoryOrder, type CategoryKey } from './category-keys'
 
 /** The narrowest a tile is laid out; a label's longest word may ask for more. */
 const LEAST_TILE_PX = 76

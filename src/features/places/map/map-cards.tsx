@@ -38,7 +38,7 @@ import type { PlaceMapItem } from './map-items'
 import styles from './map-cards.module.css'
 
 /** The page of a place opened from the map. */
-export function mapPlaceLink(item: PlaceMapItem): string {
+export function mapPlacePath(item: PlaceMapItem): string {
   return pathTo('PlacePage', { id: item.place.id, source: 'map' })
 }
 
@@ -66,7 +66,7 @@ export function MapPlaceStripCard({ item, km }: { readonly item: PlaceMapItem; r
         place={place}
         badge={null}
         distance={distanceText(ctx, km)}
-        link={mapPlaceLink(item)}
+        link={mapPlacePath(item)}
         action={
           place.phone !== null && place.phone !== '' ? (
             <CallButton phone={place.phone} className={`${buttonClass.filled} ${styles.stripCall}`} />
@@ -84,7 +84,7 @@ export function MapPlaceListCard({ item, km }: { readonly item: PlaceMapItem; re
   const { place } = item
   const colour = placeKindColor(place.kind)
   const Icon = placeKindIcons[place.kind]
-  const href = mapPlaceLink(item)
+  const href = mapPlacePath(item)
   const facts = [
     distanceText(ctx, km),
     placeKindLabel(l10n, place.kind),

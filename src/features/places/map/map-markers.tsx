@@ -9,6 +9,7 @@ import { argb, brandOrange, cssColor, white, type Argb } from '@/ui/theme/colors
 import { legibleFill } from '@/ui/theme/legible-color'
 import { textClass, visuallyHiddenClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { POINTER_TRIANGLE_SIZE, PointerTrianglePainter } from '@/ui/views/glyphs/pointer-triangle-painter'
 import { placeKindIcons } from '@/ui/views/photos'
 import type { PoiKind } from './map-data'
 import styles from './map-markers.module.css'
@@ -107,7 +108,7 @@ export function SelectedPlaceLabel({ kind, name, rating, kindLabel, onTap }: Sel
           </span>
         )}
       </span>
-      <span className={styles.pointer} style={{ borderTopColor: cssColor(labelFill) }} aria-hidden="true" />
+      <PointerTrianglePainter width={POINTER_TRIANGLE_SIZE.width} height={POINTER_TRIANGLE_SIZE.height} className={styles.pointer} />
     </button>
   )
 }

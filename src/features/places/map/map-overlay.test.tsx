@@ -53,9 +53,11 @@ describe('SelectedPlaceLabel', () => {
     [4.25, 'a star and one decimal', '4.3'],
   ])('with the rating %d shows %s', async (rating, _shows, shown) => {
     await renderView(<SelectedPlaceLabel kind="dealer" name="Baku Auto" rating={rating} kindLabel="Dealer" onTap={vi.fn()} />)
-    const pill = screen.getByRole('button')
-    const star = pill.querySelectorAll('svg')
-    expect(star).toHaveLength(shown === null ? 1 : 2)
-    if (shown !== null) expect(pill.textContent).toContain(shown)
+    const label = screen.getByRole('button')
+    const [pill, pointer] = [...label.children]
+    expect(pill!.querySelectorAll('svg')).toHaveLength(shown === null ? 1 : 2)
+    if (shown !== null) expect(pill!.textContent).toContain(shown)
+    // the pointer under the label, point down, in the brand's orange
+    expect(pointer!.querySelector('path')?.getAttribute('fill')).toBe('rgb(242, 85, 42)')
   })
 })

@@ -17,13 +17,13 @@ import { PlateView } from '@/ui/views/plates'
 import { hasPlateBadgeRow, PlateBadgeRow } from './plate-badge-row'
 import styles from './plate-views.module.css'
 
-export const platePageLink = (id: string) => pathTo('PlateScreen', { id })
+export const platePagePath = (id: string) => pathTo('PlateScreen', { id })
 
 export function PlateCard({ listing }: { readonly listing: PlateListing }) {
   const ctx = useViewContext()
   const router = useAppRouter()
   const titleId = useId()
-  const href = platePageLink(listing.id)
+  const href = platePagePath(listing.id)
   const muted = cssColor(legibleOn(mutedTextColor(ctx), over(subtleShadeColor(ctx), ctx.theme.pageBackground)))
   const city = listing.city === '' ? null : cityNameById(ctx, listing.city)
   // The faint fill is a veil over the page: the texts on it are made legible on the two together.

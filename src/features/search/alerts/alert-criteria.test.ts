@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { emptySearchFilter } from '@/core/search'
 import { loadLanguageTexts } from '@/l10n/load-language-texts'
 import { emptyOverrideDelegate } from '@/l10n/override-localizations-delegate'
-import { smartAlertFromJson, type SmartAlert } from '@/state/smart-alerts'
+import { type SmartAlert } from '@/state/smart-alerts'
+import { smartAlertFromJson } from '@/state/smart-alerts/smart-alert'
 import { alertCriteriaSummary, alertTitle, alertToSearchFilter } from './alert-criteria'
 
 const ctx = { l10n: emptyOverrideDelegate.load('en', await loadLanguageTexts('en')), languageCode: 'en' }

@@ -11,11 +11,11 @@ import {
   type SearchFilter,
 } from '@/core/search'
 import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
-import { AppSheetHost } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
 import type { ListingRecord } from '@/core/listings'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
-import { holdLoadedListingsAtom } from '@/state/local-lists'
+import { holdLoadedListingsAtom } from '@/state/local-lists/local-listings'
 import { HomeFilterBar, type HomeFilterBarProps } from './home-filter-bar'
 
 beforeAll(() => loadMarketCities())

@@ -9,7 +9,7 @@ import {
   searchQueryToJson,
   type SearchFilter,
 } from '@/core/search'
-import { AppSheetHost } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
 import { installResizeObservers } from '@/ui/testing/resize-observers'
 import { argb } from '@/ui/theme/colors'

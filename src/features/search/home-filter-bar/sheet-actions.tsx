@@ -1,24 +1,24 @@
 // The price, year and mileage chips open the range sheet over the market's listing pool; the
-// make, model and trim chips open the bar's vehicle pickers.
+// make, model and trim chips open the bar's vehicle pickers. Each sheet downloads with its texts
+// the first time one opens, through the pickers' openers.
 
 import type { SearchFilter } from '@/core/search'
-import { importWithTexts } from '@/l10n/import-with-texts'
 import { localizedNumberText } from '@/l10n'
 import { platform } from '@/platform/platform'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
 import { FxRatesStore } from '@/state/market/fx-rates-store'
 import { LastSearchStore } from '@/state/search'
 import { poolMileages, poolPrices, poolYears, readListingPool } from '../pickers/listing-pool'
-import type { RangeChoice, RangePickerOptions } from '../pickers/range-picker-sheet'
+import {
+  openHomeModelPicker,
+  openMakePicker as openBarMakePicker,
+  openTrimPicker as openBarTrimPicker,
+  showRangePickerSheet,
+} from '../pickers/open-pickers'
+import type { RangeChoice } from '../pickers/range-picker-sheet'
 import { applyQuickFilter, type BarActionContext } from './filter-apply'
 import { formatCompactPrice, yearText } from './chip-texts'
 import { priceRangeTop, withMileageRange, withPriceRange, withYearRange, type RangeAnswer } from './filter-actions'
-
-// The sheet is a download of its own, fetched with its texts the first time one opens.
-async function chooseRange(options: RangePickerOptions): Promise<RangeChoice | null> {
-  const sheet = await importWithTexts(() => import('../pickers/range-picker-sheet'), ['pickers'])
-  return sheet.showRangePickerSheet(options)
-}
 
 const answerOf = ([low, high]: RangeChoice): RangeAnswer => ({ low, high })
 const textContext = ({ l10n }: BarActionContext) => ({ l10n, languageCode: l10n.languageCode })
@@ -28,7 +28,7 @@ export async function openPriceRange(context: BarActionContext): Promise<void> {
   const start = store.get(LastSearchStore.atom).filter
   const market = store.get(CurrentMarketStore.atom)
   const pool = readListingPool(store)
-  const chosen = await chooseRange({
+  const chosen = await showRangePickerSheet({
     title: l10n.filterPrice,
     lowerBound: 0,
     upperBound: priceRangeTop(market.currency),
@@ -46,7 +46,7 @@ export async function openYearRange(context: BarActionContext): Promise<void> {
   const { store, l10n } = context
   const start = store.get(LastSearchStore.atom).filter
   const pool = readListingPool(store)
-  const chosen = await chooseRange({
+  const chosen = await showRangePickerSheet({
     title: l10n.filterYear,
     lowerBound: 1960,
     upperBound: new Date(platform().clock.now()).getFullYear() + 1,
@@ -65,7 +65,7 @@ export async function openMileageRange(context: BarActionContext): Promise<void>
   const { store, l10n } = context
   const start = store.get(LastSearchStore.atom).filter
   const pool = readListingPool(store)
-  const chosen = await chooseRange({
+  const chosen = await showRangePickerSheet({
     title: l10n.mileageRange,
     lowerBound: 0,
     upperBound: 300_000,
@@ -79,21 +79,18 @@ export async function openMileageRange(context: BarActionContext): Promise<void>
   if (chosen !== null) await applyQuickFilter(store, withMileageRange(start, answerOf(chosen)))
 }
 
-// The make, model and trim pickers bring the vehicle catalogue (a chunk of its own) when they open.
-const vehiclePickers = () => importWithTexts(() => import('../pickers/vehicle-pickers'), ['pickers', 'filter-labels'])
-
 const barPicker = ({ store }: BarActionContext) => ({ store, apply: (filter: SearchFilter) => applyQuickFilter(store, filter) })
 
 export async function openMakePicker(context: BarActionContext): Promise<void> {
-  await (await vehiclePickers()).openMakePicker(barPicker(context))
+  await openBarMakePicker(barPicker(context))
 }
 
 /** Nothing while no make is chosen. */
 export async function openModelPicker(context: BarActionContext): Promise<void> {
-  await (await vehiclePickers()).openHomeModelPicker(barPicker(context))
+  await openHomeModelPicker(barPicker(context))
 }
 
 /** Nothing unless exactly one model with listed trims is chosen. */
 export async function openTrimPicker(context: BarActionContext): Promise<void> {
-  await (await vehiclePickers()).openTrimPicker(barPicker(context))
+  await openBarTrimPicker(barPicker(context))
 }

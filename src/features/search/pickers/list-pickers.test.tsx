@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { buildSearchFilter, type SearchFilter } from '@/core/search'
-import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
 import { renderView } from '@/ui/testing/render-view'
-import { pickScreenBodyTypes, pickScreenColors, pickScreenMakerCountries, pickScreenOrigins, type WorkingFilterHost } from '../index'
+import { pickScreenBodyTypes, pickScreenColors, pickScreenMakerCountries, pickScreenOrigins, type WorkingFilterHost } from './open-pickers'
 
 async function open(pick: (host: WorkingFilterHost) => Promise<SearchFilter | null>, filter: SearchFilter) {
   const view = await renderView(<AppSheetHost barrierLabel="Close sheet" animationsDisabled />, { entries: { market: 'az' } })

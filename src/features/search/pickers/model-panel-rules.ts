@@ -45,24 +45,19 @@ export interface VehicleFields {
 }
 
 /** A make came back: another make empties the model and the trim; the same make changes nothing else. */
-export function withMakeChoice(fields: VehicleFields, chosen: ReadonlySet<string>): VehicleFields {
+export function withMakeChoice<F extends VehicleFields>(fields: F, chosen: ReadonlySet<string>): F {
   const [make] = chosen
   if (make === undefined) return fields
-  return make === fields.make ? fields : { make, model: '', trim: null }
+  return make === fields.make ? fields : { ...fields, make, model: '', trim: null }
 }
 
 /** A model came back: it fills the model field and drops the trim, even when it is the same model. */
-export function withModelChoice(fields: VehicleFields, model: string): VehicleFields {
+export function withModelChoice<F extends VehicleFields>(fields: F, model: string): F {
   return { ...fields, model, trim: null }
 }
 
-/** A trim chip was tapped: selecting it sets the trim, tapping the selected chip clears it. */
-export function withTrimChip(fields: VehicleFields, trim: string): VehicleFields {
-  return { ...fields, trim: fields.trim === trim ? null : trim }
-}
-
 /** The other-trim dialog closed with a text: trimmed, and an empty text clears the trim. */
-export function withOtherTrim(fields: VehicleFields, text: string): VehicleFields {
+export function withOtherTrim<F extends VehicleFields>(fields: F, text: string): F {
   const trim = text.trim()
   return { ...fields, trim: trim === '' ? null : trim }
 }

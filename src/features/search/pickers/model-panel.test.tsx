@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { marketsByCode, type MarketConfig } from '@/core/markets/market-table'
-import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
 import { renderView } from '@/ui/testing/render-view'
-import { chooseSellMake, openModelPicker, withMakeChoice, withModelChoice, withOtherTrim, withTrimChip, type VehicleFields } from '../index'
+import { chooseSellMake, openModelPicker } from './open-pickers'
+import { withMakeChoice, withModelChoice, withOtherTrim, type VehicleFields } from './model-panel-rules'
 import { modelPanelRows } from './model-panel-rules'
 
 async function open<T>(opening: () => Promise<T>) {
@@ -86,8 +88,6 @@ describe('listing form vehicle fields', () => {
     ['the same make changes nothing', withMakeChoice(fields, new Set(['BMW'])), fields],
     ['no make changes nothing', withMakeChoice(fields, new Set()), fields],
     ['the same model again still drops the trim', withModelChoice(fields, '320'), { make: 'BMW', model: '320', trim: null }],
-    ['tapping the selected chip clears the trim', withTrimChip(fields, 'M Sport'), { ...fields, trim: null }],
-    ['tapping another chip selects it', withTrimChip(fields, 'Sport Line'), { ...fields, trim: 'Sport Line' }],
     ['an other trim is trimmed', withOtherTrim(fields, '  Luxury '), { ...fields, trim: 'Luxury' }],
     ['an empty other trim clears it', withOtherTrim(fields, '   '), { ...fields, trim: null }],
   ])('%s', (_, next, expected) => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
 import { renderView } from '@/ui/testing/render-view'
-import { showModelPickerSheet, type ModelPickerGroup, type ModelPickerOptions } from '../index'
+import type { ModelPickerGroup } from './model-picker-rules'
+import { showModelPickerSheet, type ModelPickerOptions } from './model-picker-sheet'
 
 const group = (title: string, ...models: [string, number?][]): ModelPickerGroup => ({
   title,

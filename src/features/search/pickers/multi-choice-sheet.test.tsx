@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { AppSheetHost } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
 import { renderView } from '@/ui/testing/render-view'
 import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
-import { enumChoiceEntries, showMultiChoiceSheet, type ChoiceEntry, type MultiChoiceOptions } from '../index'
+import type { ChoiceEntry } from './choice-entry'
+import { enumChoiceEntries, showMultiChoiceSheet, type MultiChoiceOptions } from './open-pickers'
 
 const entries = (count: number): ChoiceEntry<string>[] =>
   Array.from({ length: count }, (_, i) => ({ value: `v${i}`, label: `Option ${i}`, ...(i === 1 ? { count: 1200 } : {}) }))

@@ -8,7 +8,6 @@ import type { SearchFilter } from '@/core/search'
 import { importWithTexts } from '@/l10n/import-with-texts'
 import { enumEntries } from './enum-choice'
 import { listPickerGroups } from './list-pickers.groups'
-import type { ModelPickerOptions } from './model-picker-sheet'
 import type { MultiChoiceOptions } from './multi-choice-sheet'
 import type { PickerText } from './picker-parts'
 import type { RangeChoice, RangePickerOptions } from './range-picker-sheet'
@@ -18,7 +17,6 @@ import type { BarPickerOptions, WorkingFilterHost } from './vehicle-pickers'
 const multiChoiceSheet = () => importWithTexts(() => import('./multi-choice-sheet'), ['pickers'])
 
 export { cityChoiceEntries } from './city-choice-entries'
-export type { ChoiceEntry } from './choice-entry'
 export type { MultiChoiceOptions } from './multi-choice-sheet'
 export type { PickerText } from './picker-parts'
 
@@ -41,22 +39,7 @@ export function enumChoiceEntries<T>(
   return showMultiChoiceSheet({ title, initial: current, entries: enumEntries(choices, label), ...options })
 }
 
-const modelPickerSheet = () => importWithTexts(() => import('./model-picker-sheet'), ['pickers'])
-
-export type { ModelPickerGroup } from './model-picker-rules'
-export type { ModelPickerOptions } from './model-picker-sheet'
-
-/**
- * Opens the model picker over `groups`, the first `popularCount` of them under "Popular".
- * Completes with the chosen model texts (empty after "Clear"), or null when dismissed.
- */
-export async function showModelPickerSheet(options: ModelPickerOptions): Promise<ReadonlySet<string> | null> {
-  return (await modelPickerSheet()).showModelPickerSheet(options)
-}
-
 const rangePickerSheet = () => importWithTexts(() => import('./range-picker-sheet'), ['pickers'])
-
-export type { RangeChoice, RangePickerOptions } from './range-picker-sheet'
 
 /**
  * Opens the range picker (histogram, two-handle slider and fields). Completes with the chosen
@@ -69,12 +52,16 @@ export async function showRangePickerSheet(options: RangePickerOptions): Promise
 // The make, model and trim pickers bring the vehicle catalogue (its own chunk) when they open.
 const vehiclePickers = () => importWithTexts(() => import('./vehicle-pickers'), ['pickers', 'filter-labels'])
 
-export type { BarPickerOptions, WorkingFilterHost } from './vehicle-pickers'
-export { CHINA_MAKES } from './vehicle-picker-merges'
+export type { WorkingFilterHost } from './vehicle-pickers'
 
 /** Home bar: the make picker with the Chinese makes choice; applies and answers the new filter, null when dismissed. */
 export async function openMakePicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
   return (await vehiclePickers()).openMakePicker(options)
+}
+
+/** Home bar: the model picker over the chosen makes; nothing while no make is chosen. */
+export async function openHomeModelPicker(options?: BarPickerOptions): Promise<SearchFilter | null> {
+  return (await vehiclePickers()).openHomeModelPicker(options)
 }
 
 /** Home bar: the trim picker of the one chosen model; nothing unless exactly one model with listed trims is chosen. */
@@ -127,7 +114,8 @@ export async function pickScreenMakerCountries(host: WorkingFilterHost): Promise
 // The listing form's make and model choosers.
 const sellChoosers = () => importWithTexts(() => import('./model-panel'), ['pickers', 'model-search'])
 
-export { withMakeChoice, withModelChoice, withOtherTrim, withTrimChip, type VehicleFields } from './model-panel-rules'
+// What the listing form does with a chooser's answer.
+export { withMakeChoice, withModelChoice, withOtherTrim } from './model-panel-rules'
 
 /** The model panel of `make`: the picked model name (or the typed text, trimmed), null when dismissed. */
 export async function openModelPicker(make: string, title: PickerText): Promise<string | null> {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
 import { renderView } from '@/ui/testing/render-view'
-import { showRangePickerSheet, type RangeChoice, type RangePickerOptions } from '../index'
+import { showRangePickerSheet } from './open-pickers'
+import type { RangeChoice, RangePickerOptions } from './range-picker-sheet'
 
 const mileage: RangePickerOptions = {
   title: 'Kilometers',

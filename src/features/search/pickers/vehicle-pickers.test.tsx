@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
 import { buildSearchFilter, copySearchQuery, defaultSearchQuery, type SearchFilter } from '@/core/search'
 import { applySearchQuery, LastSearchStore, resultsPageProvider, searchResultsProvider } from '@/state/search'
-import { AppSheetHost, closeTopSheet } from '@/ui/sheet'
+import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
+import { closeTopSheet } from '@/ui/sheet/show-app-sheet'
 import { renderView } from '@/ui/testing/render-view'
-import { CHINA_MAKES, openMakePicker, openTrimPicker, pickScreenMakes, pickScreenModels, type WorkingFilterHost } from '../index'
+import { openMakePicker, openTrimPicker, pickScreenMakes, pickScreenModels, type WorkingFilterHost } from './open-pickers'
+import { CHINA_MAKES } from './vehicle-picker-merges'
 
 /**
  * The sheet host in the Azerbaijani market, with the demo service's listings of the market

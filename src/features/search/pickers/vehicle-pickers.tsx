@@ -6,7 +6,7 @@ import type { MarketConfig } from '@/core/markets/market-table'
 import type { SearchFilter } from '@/core/search'
 import type { RunStore } from '@/core/storage/run-store'
 import { runStore } from '@/core/storage/run-store'
-import { isChineseMake, listMakes, loadVehicleCatalogue, marketPopularMakes, modelGroups, popularModelCount } from '@/core/vehicles'
+import { isChineseMake, loadVehicleCatalogue, modelGroups, offeredMakes, popularModelCount } from '@/core/vehicles'
 import type { VehicleCatalogue } from '@/core/vehicles'
 import type { AppLocalizations } from '@/l10n/app-localizations'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
@@ -58,16 +58,12 @@ export function pickerMakes(
   counts: ReadonlyMap<string, number>,
   motorcycles = false,
 ): string[] {
-  const ranks = new Map<string, number>()
-  marketPopularMakes(catalogue, market.code, motorcycles).forEach((make, index) => {
-    if (!ranks.has(lower(make))) ranks.set(lower(make), index)
-  })
-  const chosenLower = new Set([...chosen].map(lower))
+  // The brand picker's makes (popular ones by rank, then the others by name) with the makes
+  // that have listings among the chosen ones, most listings first; the sort keeps that order
+  // among makes with as many listings.
   const count = (make: string) => counts.get(lower(make)) ?? 0
-  const rank = (make: string) => ranks.get(lower(make)) ?? Number.MAX_SAFE_INTEGER
-  return listMakes(catalogue, market, motorcycles)
-    .filter((make) => count(make) > 0 || ranks.has(lower(make)) || chosenLower.has(lower(make)))
-    .sort((a, b) => count(b) - count(a) || rank(a) - rank(b) || (lower(a) < lower(b) ? -1 : lower(a) > lower(b) ? 1 : 0))
+  const listed = [...counts].filter(([, n]) => n > 0).map(([make]) => make)
+  return offeredMakes(catalogue, market, [...chosen, ...listed], motorcycles).sort((a, b) => count(b) - count(a))
 }
 
 function makeEntry(make: string, counts: ReadonlyMap<string, number>): ChoiceEntry<string> {

@@ -1,5 +1,1 @@
-export { ShellTabBar, tabBarColors, type ShellTabBarProps, type TabBarColors } from './shell-tab-bar'
-export { TabBarOutlinePainter, type TabBarOutlinePainterProps } from './tab-bar-outline-painter'
-export { NOTCH_SHOULDER_GAP, NOTCH_SHOULDER_LENGTH, notchedOutlinePath, notchPoints } from './notched-outline-path'
-export { tabBarOutline, tabBarOutlinePath, type Size } from './tab-bar-outline-path'
-export type { Point, Rect } from './path-geometry'
+export { ShellTabBar } from './shell-tab-bar'

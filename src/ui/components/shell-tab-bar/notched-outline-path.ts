@@ -44,6 +44,8 @@ export function notchPoints(host: Rect, guest: Rect): readonly [Point, Point, Po
 /**
  * SVG path data of `host` with the notch for `guest` cut into its top edge; the plain
  * rectangle when the guest lies wholly outside the host (touching counts as outside).
+ * The notched shape on its own, as a path: the tab bar cuts the same notch points into its rounded outline itself.
+ * @kept
  */
 export function notchedOutlinePath(host: Rect, guest: Rect): string {
   const left = host.left

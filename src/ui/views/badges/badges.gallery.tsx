@@ -7,7 +7,7 @@ import { isolateLtr } from '@/core/format/isolate-ltr'
 import { formatIntNativeDigits, percentSignOf } from '@/core/format/localize-digits'
 import { NumberFormatter } from '@/core/format/number-formatter'
 import { transmissionLabel } from '@/l10n/vehicle-labels'
-import { CalendarTodayIcon, ContentCopyIcon, DirectionsIcon, FlagIcon, LinkIcon, SpeedIcon, VerifiedIcon } from '../../icons'
+import { CalendarTodayIcon, ContentCopyIcon, FlagIcon, LinkIcon, NearMeIcon, SpeedIcon, VerifiedIcon } from '../../icons'
 import { argb, cssColor, white } from '../../theme/colors'
 import { useViewContext } from '../../view-context'
 import { accentTextColor, highlightColor, IconBadge, successColor } from '../cards'
@@ -44,7 +44,7 @@ function ContactExamples() {
         <ContactButton kind="message" label="Message" onTap={noAction} />
       </div>
       <div className={styles.buttons}>
-        <ContactButton kind="other" label="Directions" icon={DirectionsIcon} compact onTap={noAction} />
+        <ContactButton kind="other" label="Directions" icon={NearMeIcon} compact onTap={noAction} />
         <ContactButton kind="other" label="Copy address" icon={ContentCopyIcon} compact onTap={noAction} />
         <ContactButton kind="other" label="Request a viewing" compact onTap={noAction} />
       </div>

@@ -38,9 +38,6 @@ export type EncodedCarModel = {
 /** Scale of a stored position value to model units. */
 export const POSITION_SCALE = 1.2 / 32767
 
-/** Part codes below this are body panels, the rest fixed parts. */
-export const FIRST_FIXED_PART_CODE = 13
-
 /**
  * Decodes one table entry. Throws when a text is not valid Base64 or the arrays do not
  * describe one consistent mesh (sizes per vertex, whole triangles, indices in range).

@@ -5,7 +5,6 @@ import { DirectionsCarIcon, SettingsIcon } from '../../icons'
 import { argb } from '../../theme/colors'
 import { renderView } from '../../testing/render-view'
 import {
-  AutoFitText,
   FactsBlock,
   GroupedCard,
   IconBadge,
@@ -17,6 +16,7 @@ import {
   SurfaceCard,
   symmetricInsets,
 } from '.'
+import { AutoFitText } from './auto-fit-text'
 
 function show(view: ReactNode) {
   return renderView(view)

@@ -1,4 +1,3 @@
-export { AutoFitText } from './auto-fit-text'
 export {
   accentTextColor,
   cardEdgeColor,

@@ -23,7 +23,7 @@ import {
   rounded,
   type Bounds,
   type Point,
-} from './glyph-test-support'
+} from './testing/glyph-test-support'
 
 const box = (left: number, top: number, right: number, bottom: number): Bounds => ({ left, top, right, bottom })
 

@@ -1,7 +1,7 @@
 // The figures of the car value card as texts: month names, the signed change and the chart's
 // spoken summary, all in the view's language and digits.
 
-import type { CarValue, CarValueTrendEntry } from '@/core/listings/car-value'
+import { isCarValueShown, type CarValue, type CarValueTrendEntry } from '@/core/listings/car-value'
 import { formatLocaleOf } from '@/core/format/format-locale-of'
 import { formatPrice } from '@/core/format/format-price'
 import type { LanguageContext } from '@/core/format/language-context'
@@ -26,7 +26,7 @@ export function valueChangeText(ctx: LanguageContext, changePct: number): string
 
 /** The card shows only for a value the service had enough cars for and that has a typical price. */
 export function carValueShown(value: CarValue | null): value is CarValue & { readonly mid: number } {
-  return value !== null && value.enough && value.mid !== null
+  return value !== null && isCarValueShown(value)
 }
 
 /** What a screen reader says for the chart: every month and its value. */

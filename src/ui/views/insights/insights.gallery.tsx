@@ -6,7 +6,7 @@ import type { GallerySection } from '../gallery-section'
 import { CarValueView } from './car-value-view'
 import { TimeToSellCard } from './time-to-sell-card'
 import { PriceOpinionView } from './price-opinion-view'
-import { CityPriceList, OfferHintView } from './market-insight-views'
+import { OfferHintView } from './market-insight-views'
 import { SimilarCarsRow } from './similar-cars-row'
 import { listingFromJson, type ListingRecord } from '@/core/listings/listing-record'
 import { textClass } from '../../theme/theme-classes'
@@ -179,24 +179,9 @@ export const gallerySections: readonly GallerySection[] = [
     ),
   },
   {
-    title: 'CityPriceList, OfferHintView',
+    title: 'OfferHintView',
     render: () => (
       <div style={column}>
-        <CityPriceList
-          prices={{
-            make: 'Kia',
-            model: 'Rio',
-            reference: 'baku',
-            cities: [
-              { city: 'baku', diffPct: 0 },
-              { city: 'ganja', diffPct: -7 },
-              { city: 'sumqayit', diffPct: 1 },
-              { city: 'shaki', diffPct: 9 },
-            ],
-          }}
-          count={4}
-          onPick={noop}
-        />
         <OfferHintView hint={{ low: 9_000, high: 9_800, suggested: 9_400, currency: 'AZN', marketBased: true }} onUse={noop} />
         <OfferHintView hint={{ low: 14_000, high: 15_500, suggested: 14_800, currency: 'USD', marketBased: false }} onUse={noop} />
       </div>

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import type { CityPrices } from '@/core/listings/market-insights'
-import { renderView } from '../../testing/render-view'
-import { CityPriceList, cityPriceRows, OfferHintView } from './market-insight-views'
+import { renderView, renderViewHook } from '../../testing/render-view'
+import { useViewContext } from '../../view-context'
+import { cityPriceRows, cityPriceText, OfferHintView } from './market-insight-views'
 
 const prices: CityPrices = {
   make: 'Kia',
@@ -31,26 +32,13 @@ describe('city prices', () => {
     [1, /^In .+ about the same as .+$/],
     [-1, /^In .+ about the same as .+$/],
   ])('words a difference of %i', async (diffPct, text) => {
-    await renderView(
-      <CityPriceList
-        prices={{
-          ...prices,
-          cities: [
-            { city: 'ganja', diffPct },
-            { city: 'baku', diffPct: 0 },
-          ],
-        }}
-        count={4}
-      />,
-    )
-    screen.getByText(text)
+    const { result } = await renderViewHook(() => useViewContext())
+    expect(cityPriceText(result.current, { city: 'ganja', diffPct }, 'baku')).toMatch(text)
   })
 
-  it('names a city the markets do not know as it came, and hands a tapped row its city', async () => {
-    const onPick = vi.fn()
-    await renderView(<CityPriceList prices={prices} count={1} onPick={onPick} />)
-    fireEvent.click(screen.getByRole('button', { name: /^In Lankaran ~12% dearer than / }))
-    expect(onPick).toHaveBeenCalledWith('Lankaran')
+  it('names a city the markets do not know as it came', async () => {
+    const { result } = await renderViewHook(() => useViewContext())
+    expect(cityPriceText(result.current, { city: 'Lankaran', diffPct: 12 }, prices.reference)).toMatch(/^In Lankaran ~12% dearer than /)
   })
 })
 

@@ -1,13 +1,12 @@
-// How prices of a make and model differ between cities, and the range of offers sellers
-// usually accept for a listing.
+// How prices of a make and model differ between cities, in words, and the range of offers
+// sellers usually accept for a listing.
 
-import type { CSSProperties } from 'react'
 import { formatPrice } from '@/core/format/format-price'
 import type { CityPriceDiff, CityPrices, OfferHint } from '@/core/listings/market-insights'
 import { cityNameById } from '@/core/markets/cities/city-names'
 import { cssColor } from '../../theme/colors'
 import { buttonClass, textClass } from '../../theme/theme-classes'
-import { dividerColor, mutedTextColor } from '../../theme/view-colors'
+import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext, type ViewContext } from '../../view-context'
 import { symmetricInsets } from '../cards/card-insets'
 import { SurfaceCard } from '../cards/surface-card'
@@ -31,38 +30,6 @@ export function cityPriceText(ctx: ViewContext, row: CityPriceDiff, reference: s
   if (Math.abs(row.diffPct) < SAME_PRICE_PCT) return l10n.smartCitySame(city, ref)
   const pct = Math.abs(row.diffPct)
   return row.diffPct < 0 ? l10n.smartCityCheaper(city, pct, ref) : l10n.smartCityDearer(city, pct, ref)
-}
-
-export interface CityPriceListProps {
-  readonly prices: CityPrices
-  readonly count: number
-  /** Tapping a row; rows are plain text without it. */
-  readonly onPick?: (city: string) => void
-}
-
-export function CityPriceList({ prices, count, onPick }: CityPriceListProps) {
-  const ctx = useViewContext()
-  const style = { '--divider': cssColor(dividerColor(ctx)) } as CSSProperties
-  return (
-    <div className={styles.rows} style={style}>
-      {cityPriceRows(prices, count).map((row) =>
-        onPick === undefined ? (
-          <p key={row.city} className={`${textClass.body15} ${styles.row}`}>
-            {cityPriceText(ctx, row, prices.reference)}
-          </p>
-        ) : (
-          <button
-            key={row.city}
-            type="button"
-            className={`${textClass.body15} ${styles.row} ${styles.tappable}`}
-            onClick={() => onPick(row.city)}
-          >
-            {cityPriceText(ctx, row, prices.reference)}
-          </button>
-        ),
-      )}
-    </div>
-  )
 }
 
 export interface OfferHintViewProps {

@@ -14,7 +14,11 @@ export interface ListPadding {
   readonly bottom: number
 }
 
-/** The padding for a device whose bottom safe-area inset is `bottomInset` pixels. */
+/**
+ * The padding for a device whose bottom safe-area inset is `bottomInset` pixels: the numbers the
+ * style below stands for, where the browser supplies the inset.
+ * @kept
+ */
 export function bottomBarListPadding(bottomInset: number): ListPadding {
   return { left: SIDE, right: SIDE, top: 0, bottom: Math.max(0, bottomInset) + END_GAP + TAB_BAR_ROOM }
 }

@@ -2,7 +2,8 @@
 // full-screen viewers, shown in boxes. The first pager opens its viewer over the whole page.
 
 import { useState } from 'react'
-import { readListing, type ListingRecord } from '@/core/listings'
+import { type ListingRecord } from '@/core/listings'
+import { readListing } from '@/core/listings/read-listing'
 import type { GallerySection } from '../gallery-section'
 import { ListingGallery } from './listing-gallery'
 import { ListingPhotoViewerPage } from './listing-photo-viewer-page'

@@ -1,9 +1,7 @@
-export { priceChangeColor } from './price-change-color'
-export { imageDecodeWidth } from './image-decode-width'
 export { bodyPlaceholderImage, listingPhotos } from './listing-photos'
 export { ListingPhoto } from './listing-photo'
 export { LocationDot } from './location-dot'
-export { NetworkPhoto, PHOTO_FADE_MS } from './network-photo'
+export { NetworkPhoto } from './network-photo'
 export { placeholderGradient } from './placeholder-tint'
 
 export { LiveCardCover, PlaceCover } from './place-cover'

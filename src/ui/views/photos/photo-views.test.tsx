@@ -7,7 +7,8 @@ import { cssColor, withOpacity } from '../../theme/colors'
 import { darkPalette, lightPalette } from '../../theme/palette'
 import { setGatewayMode } from '@/core/http/api-bases'
 import { renderView } from '../../testing/render-view'
-import { ListingPhoto, NetworkPhoto, PHOTO_FADE_MS, PlaceCover, PriceChangeTag, PriceChangeToggle, RadiusChip, SmallAvatar } from '.'
+import { ListingPhoto, NetworkPhoto, PlaceCover, PriceChangeTag, PriceChangeToggle, RadiusChip, SmallAvatar } from '.'
+import { PHOTO_FADE_MS } from './network-photo'
 import { placeholderTint } from './placeholder-tint'
 
 interface ShowOptions {

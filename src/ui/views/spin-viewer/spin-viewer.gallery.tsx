@@ -2,7 +2,8 @@
 // run's demonstration spin), a set where some frames failed, and the empty set still loading.
 
 import { useState } from 'react'
-import { listingMakeModel, readListing, type ListingRecord } from '@/core/listings'
+import { listingMakeModel, type ListingRecord } from '@/core/listings'
+import { readListing } from '@/core/listings/read-listing'
 import { ThreeSixtyIcon } from '../../icons'
 import { black, cssColor } from '../../theme/colors'
 import { useViewContext } from '../../view-context'

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { embedPageHtml } from '@/core/links/web-view-links-embed'
-import { embeddedVideoNavigation, fallbackOpenLink, prepareEmbeddedVideo, videoLinkKind } from './prepare-embedded-video'
-
-const SITE = 'https://dravik.az'
+import { fallbackOpenLink, prepareEmbeddedVideo, videoLinkKind } from './prepare-embedded-video'
 
 describe('prepareEmbeddedVideo', () => {
   it('plays a YouTube link in the embed page', () => {
@@ -45,22 +43,5 @@ describe('videoLinkKind and fallbackOpenLink', () => {
   it('opens the link as the browser reads it, and no link with user information', () => {
     expect(fallbackOpenLink('  https://Instagram.com/dealer ')).toBe('https://instagram.com/dealer')
     expect(fallbackOpenLink('https://instagram.com@evil.example/x')).toBeNull()
-  })
-})
-
-describe('embeddedVideoNavigation', () => {
-  const player = 'https://www.youtube.com/embed/Abc123_xyz-9?autoplay=1&mute=1&playsinline=1&rel=0'
-
-  it('lets the player frame inside the page load', () => {
-    expect(embeddedVideoNavigation({ address: player, topLevel: false }, SITE)).toEqual({ kind: 'navigate' })
-  })
-
-  it.each([
-    ['the page itself', SITE, { kind: 'navigate' }],
-    ['the blank page', 'about:blank', { kind: 'navigate' }],
-    ['the player address, which would replace the page', player, { kind: 'prevent', openOutside: player }],
-    ['another site', 'https://example.com/', { kind: 'prevent', openOutside: null }],
-  ])('holds the page itself to the rule: %s', (_name, address, expected) => {
-    expect(embeddedVideoNavigation({ address, topLevel: true }, SITE)).toEqual(expected)
   })
 })

@@ -1,16 +1,10 @@
 // A business's video link as the embedded video view shows it: a YouTube video plays inside the
 // app; any other link gets a button that opens it outside, named after its network.
 
-import {
-  hostMatchesDomain,
-  NAVIGATE,
-  SOCIAL_DOMAINS,
-  socialHttpsLink,
-  youTubeVideoId,
-  type NavigationDecision,
-} from '@/core/links/web-view-links'
-import { embedNavigationDecision, embedPageHtml } from '@/core/links/web-view-links-embed'
+import { hostMatchesDomain, SOCIAL_DOMAINS, socialHttpsLink, youTubeVideoId } from '@/core/links/web-view-links'
+import { embedPageHtml } from '@/core/links/web-view-links-embed'
 import { parseLink } from '@/core/links/web-address'
+import { liveSourceLabel, type LiveSource } from '@/core/domain/media'
 
 export type EmbeddedVideo =
   | { readonly kind: 'player'; readonly videoId: string; readonly html: string }
@@ -21,15 +15,11 @@ export type EmbeddedVideo =
       readonly linkKind: VideoLinkKind
     }
 
-/** The service behind a video link, by the host of the link. */
-export type VideoLinkKind = 'youtube' | 'tiktok' | 'instagram' | 'other'
+/** The service behind a video link, by the host of the link: one of the link platforms. */
+export type VideoLinkKind = LiveSource
 
-const KIND_LABELS: Readonly<Record<VideoLinkKind, string>> = { youtube: 'YouTube', tiktok: 'TikTok', instagram: 'Instagram', other: 'Web' }
-
-/** The label a link's service goes by on the card's button. */
-export function videoLinkKindLabel(kind: VideoLinkKind): string {
-  return KIND_LABELS[kind]
-}
+/** The label a link's service goes by on the card's button: the platform's own name. */
+export const videoLinkKindLabel: (kind: VideoLinkKind) => string = liveSourceLabel
 
 /** The service a link belongs to: a network's domain or a sub-domain of it, the short-link host exactly. */
 export function videoLinkKind(link: string): VideoLinkKind {
@@ -54,19 +44,4 @@ export function prepareEmbeddedVideo(link: string): EmbeddedVideo {
   const videoId = youTubeVideoId(link)
   if (videoId === null) return { kind: 'fallback', openLink: fallbackOpenLink(link), linkKind: videoLinkKind(link) }
   return { kind: 'player', videoId, html: embedPageHtml(videoId) }
-}
-
-/** A load the embedded video page asks for. */
-export interface EmbeddedNavigation {
-  readonly address: string
-  /** True when the page itself would be replaced; false for a frame inside it. */
-  readonly topLevel: boolean
-}
-
-/**
- * The page's navigation rule. It guards what replaces the page; the player frame inside the
- * page is a frame load, and the rule would otherwise refuse the video's own player.
- */
-export function embeddedVideoNavigation(request: EmbeddedNavigation, publicOrigin: string): NavigationDecision {
-  return request.topLevel ? embedNavigationDecision(request.address, publicOrigin) : NAVIGATE
 }

@@ -7,7 +7,9 @@ import { publishAppLifecycleAtom } from '@/core/storage/app-presence'
 import { startTestRun, type TestRun } from '@/core/storage/testing/test-run'
 import type { FakePlatform } from '@/platform/testing/fake-platform'
 import { renderView } from '../../testing/render-view'
-import { EmbeddedVideoView, EngineVideoTile, InlineVideoPreview } from '.'
+import { EmbeddedVideoView } from '.'
+import { EngineVideoTile } from './engine-video-tile'
+import { InlineVideoPreview } from './inline-video-preview'
 
 const API = 'https://api.example.test'
 let p: FakePlatform

@@ -1,4 +1,4 @@
 export { ListingPriceView } from './listing-price-view'
 export { ListingRow, ListingRowView } from './listing-row'
 export { ListingTile, ListingTileFrame } from './listing-tile'
-export { listingRoute } from './listing-card-rules'
+export { listingScreenPath } from './listing-card-rules'

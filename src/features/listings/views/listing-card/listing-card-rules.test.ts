@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fakeListing } from '@/core/listings/testing/fake-listing'
-import { hasSpinView, listingRoute, pageDots, tileBadges } from './listing-card-rules'
+import { hasSpinView, listingScreenPath, pageDots, tileBadges } from './listing-card-rules'
 
 const NOW = Date.UTC(2026, 5, 1, 12)
 const listing = (fields: Record<string, unknown> = {}) => fakeListing({ id: '7', make: 'Toyota', model: 'Camry', price: 20000, ...fields })
@@ -54,7 +54,7 @@ describe('the listing route', () => {
     ['../admin', 0, '/listing/..%2Fadmin'],
     ['a b?c', 2, '/listing/a%20b%3Fc?photo=2'],
   ])('%j with photo %i opens %j', (id, photo, route) => {
-    expect(listingRoute(id, photo)).toBe(route)
+    expect(listingScreenPath(id, photo)).toBe(route)
   })
 })
 

@@ -47,7 +47,7 @@ export function pageDots(photoCount: number, page: number): PageDots {
 }
 
 /** The listing's route; a later photo than the first is named in "?photo=". */
-export function listingRoute(id: string, photo = 0): string {
+export function listingScreenPath(id: string, photo = 0): string {
   return pathTo('ListingScreen', { id, startPhotoIndex: photo })
 }
 

@@ -23,7 +23,7 @@ import { PhotoWatermark } from '@/ui/views/chrome/photo-watermark'
 import { ListingPhoto } from '@/ui/views/photos'
 import { findPlace } from '@/features/places'
 import { openListingActions } from '../../actions/listing-actions-sheet'
-import { listingRoute, tileBadges, type TileBadgeKind } from './listing-card-rules'
+import { listingScreenPath, tileBadges, type TileBadgeKind } from './listing-card-rules'
 import { ListingPriceView } from './listing-price-view'
 import { badgeLook, FactLines, MediaChips, TileBadge, type BadgeLook } from './listing-tile'
 import styles from './listing-photo-card.module.css'
@@ -72,7 +72,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
       ? { icon: TrendingDownIcon, color: argb(0xff7bd8a5), label: l10n.priceGood, tooltip: null }
       : badgeLook(ctx, kind, listing)
 
-  const open = () => void router.push(listingRoute(listing.id))
+  const open = () => void router.push(listingScreenPath(listing.id))
   const startPress = () => {
     press.current.long = false
     press.current.timer = platform().clock.setTimeout(() => {
@@ -126,7 +126,7 @@ export function ListingPhotoCard({ listing }: ListingPhotoCardProps) {
           <div className={styles.titleRow}>
             <MakeLogo make={listing.make} height={17} aspect={2.6} />
             <a
-              href={listingRoute(listing.id)}
+              href={listingScreenPath(listing.id)}
               className={`${textClass.title15} ${styles.title}`}
               onClick={(event) => {
                 event.preventDefault()

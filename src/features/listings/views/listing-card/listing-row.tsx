@@ -19,7 +19,7 @@ import { PhotoWatermark } from '@/ui/views/chrome/photo-watermark'
 import { preloadOpeningPhoto } from '@/ui/views/photo-viewer'
 import { ListingPhoto, listingPhotos } from '@/ui/views/photos'
 import { listingById } from '../../listing-providers'
-import { listingRoute } from './listing-card-rules'
+import { listingScreenPath } from './listing-card-rules'
 import { ListingPriceView } from './listing-price-view'
 import styles from './listing-row.module.css'
 
@@ -45,7 +45,7 @@ export function ListingRowView({ listing, subtitle = null }: ListingRowViewProps
       style={{ backgroundColor: cssColor(ctx.theme.raisedSurface), color: cssColor(ctx.theme.scheme.onSurface) }}
       onClick={() => {
         preloadOpeningPhoto(listingPhotos(listing), 0)
-        void router.push(listingRoute(listing.id))
+        void router.push(listingScreenPath(listing.id))
       }}
       data-testid="listing-row"
       data-listing={listing.id}

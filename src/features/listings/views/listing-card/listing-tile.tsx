@@ -47,7 +47,7 @@ import { listingHeroTag, preloadOpeningPhoto, startPhotoFlyIn } from '@/ui/views
 import { ListingPhoto, listingPhotos, placeholderGradient } from '@/ui/views/photos'
 import { findPlace } from '@/features/places'
 import { engineLitresLabel, formatAmount, modelWithTrim } from '../../value-format'
-import { hasSpinView, listingRoute, pageDots, SPEC_ORIGINS, tileBadges, type TileBadgeKind } from './listing-card-rules'
+import { hasSpinView, listingScreenPath, pageDots, SPEC_ORIGINS, tileBadges, type TileBadgeKind } from './listing-card-rules'
 import { accidentHistoryIcon, accidentHistoryLabel, carColorLabel, vehicleTypeIcon, vehicleTypeLabel } from './listing-fact-labels'
 import { ListingPriceView } from './listing-price-view'
 import styles from './listing-tile.module.css'
@@ -385,7 +385,7 @@ function TileInfo({ listing, under, now, priceNote, link, light = false }: TileI
           // A real link, so it is announced, listed and opened as one; the app's router opens it.
           <a
             id={link.id}
-            href={listingRoute(id)}
+            href={listingScreenPath(id)}
             className={titleClass}
             onClick={(event) => {
               event.stopPropagation()
@@ -420,7 +420,7 @@ export function ListingTile({ listing, lead = false, priceNote, light = false }:
     const source = firstPhoto.current
     if (photo === 0 && source !== null) startPhotoFlyIn(listingHeroTag(id), source)
     preloadOpeningPhoto(listingPhotos(listing), photo)
-    void router.push(listingRoute(id, photo))
+    void router.push(listingScreenPath(id, photo))
   }
   const surface = tileSurface(ctx)
   const keepInside = (event: MouseEvent) => event.stopPropagation()

@@ -5,7 +5,8 @@ import { fakeListing } from '@/core/listings/testing/fake-listing'
 import { loadMarketCities } from '@/core/markets/cities/market-cities'
 import { appRouterProvider } from '@/core/navigation/providers'
 import { renderView } from '@/ui/testing/render-view'
-import { FLY_IN_STALE_MS, ListingGallery } from '@/ui/views/photo-viewer'
+import { FLY_IN_STALE_MS } from '@/ui/views/photo-viewer/photo-fly-in'
+import { ListingGallery } from '@/ui/views/photo-viewer/listing-gallery'
 import { ListingTile } from './listing-tile'
 
 beforeAll(loadMarketCities)

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { marketTable } from '@/core/markets/market-table'
-import { smartAlertFromJson, type AlertSave, type SmartAlert } from '@/state/smart-alerts'
+import { type AlertSave, type SmartAlert } from '@/state/smart-alerts'
+import { smartAlertFromJson } from '@/state/smart-alerts/smart-alert'
 import {
   alertFromEditor,
   cityOptions,

@@ -1,7 +1,7 @@
 // Test helpers: read SVG path data back into numbers, measure the ink of glyph marks, and tell
 // which points a path's fill covers.
 
-import type { GlyphMark, GlyphShape, PathCommand } from './glyph-marks'
+import type { GlyphMark, GlyphShape, PathCommand } from '../glyph-marks'
 
 export type PathStep = readonly [string, ...number[]]
 

@@ -8,7 +8,7 @@ import { photoViewGroups } from '../../ui/views/photos/index.groups.ts'
  * The hub's screens come in one download: the hub, the seller's dealer offers, the inspection
  * reports, the dealer's instant offers and the staff's switch, so each loads the texts of all.
  */
-export const hubScreensGroups = groupsOf(
+export const hubChunkGroups = groupsOf(
   [
     'instant-offers',
     'price-requests',

@@ -3,4 +3,4 @@ import { afterPurchaseScreenGroups } from './purchase/after-purchase-screen.grou
 import { viewingsScreenGroups } from './viewings/viewings-screen.groups.ts'
 
 /** The viewing screens come in one download, so each loads the texts of all of them. */
-export const viewingScreensGroups = groupsOf(viewingsScreenGroups, afterPurchaseScreenGroups)
+export const viewingChunkGroups = groupsOf(viewingsScreenGroups, afterPurchaseScreenGroups)

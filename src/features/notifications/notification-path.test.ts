@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { routeForNotification } from './route-for-notification'
+import { notificationPath } from './notification-path'
 
-describe('routeForNotification', () => {
+describe('notificationPath', () => {
   it.each([
     ['an empty map', {}, '/notifications'],
     ['an unknown kind', { kind: 'somethingNew', listingId: '5' }, '/notifications'],
@@ -48,7 +48,7 @@ describe('routeForNotification', () => {
     ['priceRequest ignores its id', { kind: 'priceRequest', id: 'r7' }, '/company/price-requests'],
     ['priceRequestChosen', { kind: 'priceRequestChosen' }, '/company/price-requests'],
   ])('%s', (_label, data, route) => {
-    expect(routeForNotification(data)).toBe(route)
+    expect(notificationPath(data)).toBe(route)
   })
 
   it.each([
@@ -57,6 +57,6 @@ describe('routeForNotification', () => {
     ['..', '/chats/%252E%252E'],
     ['.', '/chats/%252E'],
   ])('keeps the id %j inside its segment', (chatId, route) => {
-    expect(routeForNotification({ kind: 'chat', chatId })).toBe(route)
+    expect(notificationPath({ kind: 'chat', chatId })).toBe(route)
   })
 })

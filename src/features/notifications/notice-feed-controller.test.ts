@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { NoticeFeedItem } from '@/core/search'
 import { startTestRun } from '@/core/storage/testing/test-run'
-import { NoticePoller, runBuilders, type NoticeBuilder } from './notice-poller'
+import { NoticePoller, runBuilders, type NoticeBuilder } from './notice-feed-controller'
 
 const AT = new Date(0)
 const notice = (id: string) => ({ id }) as NoticeFeedItem

@@ -5,7 +5,7 @@
 import { pathTo } from '@/core/navigation/screen-paths'
 import type { PushMessageData } from '@/platform/messaging'
 
-export const NOTIFICATION_FALLBACK_ROUTE = pathTo('NotificationsScreen')
+export const NOTIFICATION_FALLBACK_PATH = pathTo('NotificationsScreen')
 
 /** The id under `key`; null unless a non-empty text. */
 function idOf(data: PushMessageData, key: string): string | null {
@@ -89,6 +89,6 @@ function routeOrNull(data: PushMessageData): string | null {
 }
 
 /** The route of a push message's data map; never fails. */
-export function routeForNotification(data: PushMessageData): string {
-  return routeOrNull(data) ?? NOTIFICATION_FALLBACK_ROUTE
+export function notificationPath(data: PushMessageData): string {
+  return routeOrNull(data) ?? NOTIFICATION_FALLBACK_PATH
 }

@@ -5,7 +5,7 @@ import { priceRequestDetailScreenGroups } from './detail/price-request-detail-sc
 import { myPriceRequestsScreenGroups } from './list/my-price-requests-screen.groups.ts'
 
 /** The price request screens come in one download, so each of them loads the texts of all four. */
-export const dealScreensGroups = groupsOf(
+export const dealChunkGroups = groupsOf(
   priceRequestComposerGroups,
   dealerPriceRequestsScreenGroups,
   priceRequestDetailScreenGroups,

@@ -1,4 +1,4 @@
 /** The key under which a listing's make and model are hidden: lower-case make, "|", lower-case model. */
-export function hiddenModelKey(listing: { readonly make: string; readonly model: string }): string {
+export function modelKey(listing: { readonly make: string; readonly model: string }): string {
   return `${listing.make.toLowerCase()}|${listing.model.toLowerCase()}`
 }

@@ -3,8 +3,8 @@
 // what that data is checked against.
 
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities'
-import type { Brightness, ColorScheme } from './color-scheme'
-import { argb, type Argb } from './colors'
+import type { Brightness, ColorScheme } from '../color-scheme'
+import { argb, type Argb } from '../colors'
 
 /** The tonal scheme the Material 3 algorithm derives from `seed` for the given brightness. */
 export function tonalScheme(seed: Argb, brightness: Brightness): ColorScheme {

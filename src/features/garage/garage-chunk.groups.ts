@@ -2,7 +2,7 @@ import { groupsOf } from '../../l10n/groups-of.ts'
 import { modelQaEntryGroups } from '../qa/model-qa-entry.groups.ts'
 
 /** The garage list, a car's page with its sections and dialogs (the entry into the questions on its model among them), and the car editor. */
-export const garageScreensGroups = groupsOf(
+export const garageChunkGroups = groupsOf(
   [
     'garage',
     'garage-reminders',

@@ -28,8 +28,7 @@ describe('place ids', () => {
       { value: 'wrong_info/address', label: 'Wrong address' },
       { value: 'wrong_info/phone', label: 'Wrong phone number' },
       { value: 'wrong_info/hours', label: 'Wrong opening hours' },
-      // the "Other" of every report dialog
-      { value: 'wrong_info/other', label: 'Other' },
+      { value: 'wrong_info/other', label: 'Something else' },
     ])
   })
 

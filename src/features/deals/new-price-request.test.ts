@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { marketTable } from '@/core/markets/market-table'
 import {
   buildPartRequest,
-  composerProblem,
-  composerProblemText,
   buildServiceRequest,
   checkNewRequest,
+  composerProblemMessage,
   emptyComposerInput,
   findSentPriceRequest,
   newRequestToJson,
@@ -47,8 +46,7 @@ describe('checking a new request', () => {
     ['a 17-character VIN holding I, O and Q', { partType: 'engine', vin: 'IOQZZZ1JZXW000001' }, null],
   ])('a part request with %s', async (_, fields, message) => {
     const { l10n } = await textView()
-    const problem = composerProblem('part', input(fields))
-    expect(problem === null ? null : composerProblemText(l10n, problem)).toBe(message)
+    expect(composerProblemMessage(l10n, 'part', input(fields))).toBe(message)
   })
 })
 

@@ -257,3 +257,12 @@ export function composerProblemText(l10n: AppLocalizations, problem: ComposerPro
       return l10n.vinInvalid
   }
 }
+
+/**
+ * The message of what stops a Send before the request is built; none when nothing does.
+ * @kept part of what this module offers, tested; no screen calls it
+ */
+export function composerProblemMessage(l10n: AppLocalizations, type: PriceRequestType, input: ComposerInput): string | null {
+  const problem = composerProblem(type, input)
+  return problem === null ? null : composerProblemText(l10n, problem)
+}

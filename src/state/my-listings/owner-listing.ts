@@ -91,3 +91,15 @@ export function isListingExpired(listing: OwnerListing, now: number = platform()
 export function isListingLive(listing: OwnerListing, now: number = platform().clock.now()): boolean {
   return listing.status === 'active' && !isListingExpired(listing, now)
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000
+
+/**
+ * Whole days until the run ends, 0 to 30; 0 for a listing that was never published.
+ * @kept part of what this module offers, tested; no screen calls it
+ */
+export function listingDaysLeft(listing: OwnerListing, now: number = platform().clock.now()): number {
+  const end = listingExpiresAt(listing)
+  if (end === null) return 0
+  return Math.min(30, Math.max(0, Math.trunc((end.getTime() - now) / DAY_MS)))
+}

@@ -7,7 +7,7 @@ import { demoFetch, json, type DemoHandler } from '../../../demo/testing/demo-fe
 import { unreadableListAnswers } from '../../../demo/testing/unreadable-answers'
 import { myListings } from './my-listings'
 import { mergeOwnerListings, myListingsSync } from './my-listings-sync'
-import { isListingExpired, LISTING_RUN_MS, ownerListingToJson, type OwnerListing } from './owner-listing'
+import { isListingExpired, LISTING_RUN_MS, listingDaysLeft, ownerListingToJson, type OwnerListing } from './owner-listing'
 import { ownerListingFromServer, ownerStatusOf } from './owner-listing-server'
 import { prependOwnerListing, removeOwnerListing, setOwnerListingStatus, updateOwnerListing } from './owner-listing-writes'
 
@@ -34,6 +34,19 @@ function listing(fields: Partial<OwnerListing> = {}): OwnerListing {
     ...fields,
   }
 }
+
+describe('days left', () => {
+  it.each([
+    ['never published', null, 0],
+    ['published now', NOW, 30],
+    ['published 10.5 days ago', NOW - 10.5 * DAY, 19],
+    ['published 29 days and 1 minute ago', NOW - 29 * DAY - MIN, 0],
+    ['run out', NOW - 40 * DAY, 0],
+    ['published in the future', NOW + 5 * DAY, 30],
+  ])('%s: %i', (_label, published, days) => {
+    expect(listingDaysLeft(listing({ publishedAt: published === null ? null : new Date(published) }), NOW)).toBe(days)
+  })
+})
 
 describe('server form', () => {
   beforeEach(async () => {

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react'
+import { useState } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '@/platform/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform'
+import { useDisposables } from './disposables'
 import { useAfterFirstFrame } from './use-after-first-frame'
 import { useAnimationProgress } from './use-animation-progress'
 import { useDebouncedValue } from './use-debounced-value'
+import { useDelayedReveal } from './use-delayed-reveal'
 import { useActionLock } from './use-action-lock'
 import { isMounted, useMountedRef } from './use-mounted-ref'
 import { valueEqual } from './value-equality'
@@ -66,6 +69,65 @@ describe('useMountedRef', () => {
   })
 })
 
+describe('useDisposables', () => {
+  it('releases every timer, interval, listener and controller on unmount', () => {
+    const unsubscribe = vi.fn()
+    const controller = new AbortController()
+    let registry: ReturnType<typeof useDisposables> | null = null
+    function Screen() {
+      const disposables = useDisposables()
+      registry = disposables
+      useState(() => {
+        disposables.timeout(() => {}, 5000)
+        disposables.interval(() => {}, 250)
+        disposables.listen(() => unsubscribe)
+        disposables.own(controller)
+        return null
+      })
+      return null
+    }
+    const view = render(<Screen />)
+    expect(p.fakes.clock.pendingTimerCount()).toBe(2)
+    view.unmount()
+    expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+    expect(unsubscribe).toHaveBeenCalledTimes(1)
+    expect(controller.signal.aborted).toBe(true)
+    // work that finishes after close and registers something has it released at once
+    const late = vi.fn()
+    registry!.add(late)
+    expect(late).toHaveBeenCalledTimes(1)
+  })
+
+  it('forgets a timer that fired and cancels one released early', () => {
+    let registry: ReturnType<typeof useDisposables> | null = null
+    function Screen() {
+      registry = useDisposables()
+      return null
+    }
+    render(<Screen />)
+    const fired = vi.fn()
+    registry!.timeout(fired, 100)
+    const cancel = registry!.timeout(() => {}, 1000)
+    advance(100)
+    expect(fired).toHaveBeenCalledTimes(1)
+    cancel()
+    cancel()
+    expect(registry!.size).toBe(0)
+    expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+  })
+
+  it('releases in the order of registration', () => {
+    const order: string[] = []
+    function Screen() {
+      const disposables = useDisposables()
+      useState(() => ['scroll', 'search'].forEach((name) => disposables.add(() => order.push(name))))
+      return null
+    }
+    render(<Screen />).unmount()
+    expect(order).toEqual(['scroll', 'search'])
+  })
+})
+
 describe('useDebouncedValue', () => {
   type Inputs = { make: string; year: number; tags: string[] }
   function Panel({ inputs }: { inputs: Inputs }) {
@@ -102,6 +164,35 @@ describe('useDebouncedValue', () => {
     const view = render(<Panel inputs={{ make: 'A', year: 2020, tags: [] }} />)
     view.rerender(<Panel inputs={{ make: 'B', year: 2020, tags: [] }} />)
     view.unmount()
+    expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+  })
+})
+
+describe('useDelayedReveal', () => {
+  function Tile({ still }: { still: boolean }) {
+    return <p data-testid="tile">{useDelayedReveal(still) ? 'final' : 'intermediate'}</p>
+  }
+  const look = () => screen.getByTestId('tile').textContent
+
+  it('shows the final look 0.9 s after attach, and keeps it', () => {
+    const view = render(<Tile still={false} />)
+    advance(899)
+    expect(look()).toBe('intermediate')
+    advance(1)
+    expect(look()).toBe('final')
+    view.rerender(<Tile still={false} />)
+    expect(look()).toBe('final')
+    expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+  })
+
+  it('with reduced motion shows the final look on the first frame and starts no timer', () => {
+    render(<Tile still />)
+    expect(look()).toBe('final')
+    expect(p.fakes.clock.pendingTimerCount()).toBe(0)
+  })
+
+  it('releases its pending timer on close', () => {
+    render(<Tile still={false} />).unmount()
     expect(p.fakes.clock.pendingTimerCount()).toBe(0)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { setsEqual, valueEqual } from './value-equality'
+import { listEqualByIdentity, setsEqual, shallowEqual, valueEqual } from './value-equality'
 
 // A record shaped like the places map's filter: categories, an optional radius, a centre mode.
 const mapFilter = (categories: string[], radius: number | null, centre = 'here') => ({ categories: new Set(categories), radius, centre })
@@ -12,6 +12,33 @@ describe('setsEqual', () => {
     [[], [], true],
   ])('%j and %j: %s', (a, b, equal) => {
     expect(setsEqual(new Set(a), new Set(b))).toBe(equal)
+  })
+})
+
+describe('listEqualByIdentity', () => {
+  const shared = { id: 1 }
+  it.each([
+    ['the same objects', [shared, 2], [shared, 2], true],
+    ['equal but distinct objects', [{ id: 1 }], [{ id: 1 }], false],
+    ['another order', [1, 2], [2, 1], false],
+    ['another length', [1], [1, 1], false],
+  ])('%s: %s', (_, a, b, equal) => {
+    expect(listEqualByIdentity(a, b)).toBe(equal)
+  })
+})
+
+describe('shallowEqual', () => {
+  const list = [1]
+  it.each([
+    ['same fields', { a: 1, b: 'x' }, { a: 1, b: 'x' }, true],
+    ['a field differs', { a: 1 }, { a: 2 }, false],
+    ['a field missing', { a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    ['the same list', { l: list }, { l: list }, true],
+    ['equal but distinct lists', { l: [1] }, { l: [1] }, false],
+    ['a record and a list', { 0: 1 }, [1], false],
+    ['a record and null', { a: 1 }, null, false],
+  ])('%s: %s', (_, a, b, equal) => {
+    expect(shallowEqual(a, b)).toBe(equal)
   })
 })
 

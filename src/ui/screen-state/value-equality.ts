@@ -16,6 +16,14 @@ export function listEqual<T>(a: readonly T[], b: readonly T[], equal: (x: T, y: 
   return true
 }
 
+/**
+ * Equal element by element, each pair the very same value.
+ * @kept part of what this module offers, tested; no screen calls it
+ */
+export function listEqualByIdentity<T>(a: readonly T[], b: readonly T[]): boolean {
+  return listEqual(a, b, sameValue)
+}
+
 /** The same number (NaN equals NaN), text, flag, member or object. */
 export function sameValue(a: unknown, b: unknown): boolean {
   return a === b || (Number.isNaN(a) && Number.isNaN(b))
@@ -38,6 +46,16 @@ function fieldsEqual(
   const keys = Object.keys(a)
   if (keys.length !== Object.keys(b).length) return false
   return keys.every((key) => Object.hasOwn(b, key) && equal(a[key], b[key]))
+}
+
+/**
+ * Two records with the same fields, each field the very same value.
+ * @kept part of what this module offers, tested; no screen calls it
+ */
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  if (!isRecord(a) || !isRecord(b)) return false
+  return fieldsEqual(a, b, sameValue)
 }
 
 /**

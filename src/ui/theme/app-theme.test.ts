@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { applyThemeOverrides } from '@/core/config/app-config'
-import { ROOT_FONT_PX, themeCssVariables } from './app-theme'
+import { resolveSelectable, ROOT_FONT_PX, themeCssVariables, type ControlStates } from './app-theme'
 import { contrastRatio, TEXT_CONTRAST } from './legible-color'
 import { darkPalette, lightPalette } from './palette'
 
@@ -48,12 +48,29 @@ describe('buildAppTheme', () => {
 })
 
 describe('state-dependent styles', () => {
-  it('give chips, switches, radios and checkboxes a value for selected and one for every other state', () => {
+  const chip = darkPalette().components.chip
+  const outline = { color: 0xff283041, width: 0.8 }
+  const accent = { color: 0xfff2552a, width: 1.2 }
+
+  it.each<[string, ControlStates, typeof outline]>([
+    ['no state', {}, outline],
+    ['selected', { selected: true }, accent],
+    ['selected and pressed', { selected: true, pressed: true }, accent],
+    ['selected and disabled', { selected: true, disabled: true }, accent],
+    ['pressed', { pressed: true }, outline],
+    ['hovered', { hovered: true }, outline],
+    ['focused', { focused: true }, outline],
+    ['disabled', { disabled: true }, outline],
+  ])('a chip border when %s', (_, states, border) => {
+    expect(resolveSelectable(chip.side, states)).toEqual(border)
+  })
+
+  it('switch tracks and radios follow selection only', () => {
     const t = darkPalette().components
-    expect(t.chip.side).toEqual({ selected: { color: 0xfff2552a, width: 1.2 }, unselected: { color: 0xff283041, width: 0.8 } })
-    expect(t.switch.trackColor).toEqual({ selected: 0xfff2552a, unselected: 0xff3a4252 })
-    expect(t.radio.fillColor.unselected).toBe(0xff9ba4b4)
-    expect(t.checkbox.fillColor.unselected).toBe(0)
+    expect(resolveSelectable(t.switch.trackColor, { selected: true, hovered: true })).toBe(0xfff2552a)
+    expect(resolveSelectable(t.switch.trackColor, { pressed: true })).toBe(0xff3a4252)
+    expect(resolveSelectable(t.radio.fillColor, { focused: true })).toBe(0xff9ba4b4)
+    expect(resolveSelectable(t.checkbox.fillColor, { disabled: true })).toBe(0)
   })
 })
 

@@ -27,6 +27,22 @@ export interface Selectable<T> {
   readonly unselected: T
 }
 
+export interface ControlStates {
+  readonly selected?: boolean
+  readonly pressed?: boolean
+  readonly hovered?: boolean
+  readonly focused?: boolean
+  readonly disabled?: boolean
+}
+
+/**
+ * The value for a control in `states`: only "selected" counts.
+ * @kept part of what this module offers, tested; no screen calls it
+ */
+export function resolveSelectable<T>(value: Selectable<T>, states: ControlStates): T {
+  return states.selected === true ? value.selected : value.unselected
+}
+
 /** Rounded corners of `radius` with a solid border drawn inside the edge. */
 export interface OutlinedShape {
   readonly radius: number

@@ -12,6 +12,7 @@ import {
   hoursBoundStart,
   defaultWeeklyHours,
   editableWeeklyHours,
+  weeklyHoursFromJson,
   type DayEntry,
 } from './opening-hours'
 
@@ -170,7 +171,16 @@ describe("the week's stored form", () => {
     expect(editableWeeklyHours(stored)).toEqual(expected)
   })
 
-  it('opens a week of five working days and a short Saturday by default', () => {
+  it('keeps null as a closed day and turns other values into text', () => {
+    expect(weeklyHoursFromJson(['09:00-18:00', null, 9, true, null, null, null])).toEqual([
+      '09:00-18:00',
+      null,
+      '9',
+      'true',
+      null,
+      null,
+      null,
+    ])
     expect(defaultWeeklyHours).toEqual([...Array(5).fill('09:00-19:00'), '10:00-18:00', null])
   })
 })

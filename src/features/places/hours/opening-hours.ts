@@ -172,6 +172,17 @@ export function editableWeeklyHours(stored: readonly DayEntry[]): WeeklyHours {
   return stored.length === 7 ? [...stored] : defaultWeeklyHours
 }
 
+/**
+ * The "hours" array of a business: null stays a closed day, any other value its text.
+ * @kept part of what this module offers, tested; no screen calls it
+ */
+export function weeklyHoursFromJson(json: unknown): DayEntry[] {
+  if (!Array.isArray(json)) return []
+  return json.map((entry: unknown) =>
+    entry === null ? null : typeof entry === 'string' ? entry : typeof entry === 'object' ? JSON.stringify(entry) : String(entry),
+  )
+}
+
 export function weeklyHoursToJson(week: WeeklyHours): (string | null)[] {
   return [...week]
 }

@@ -2,7 +2,7 @@
 // right, rests in the middle and speeds off to the left, a red streak trailing it on the way in
 // and on the way out.
 
-import { cubicBezier } from '../../behaviours/cubic-bezier'
+import { cubicBezier } from '../../behaviours/damage-diagram-motion'
 
 export const SWEEP_CYCLE_MS = 5200
 

@@ -1,6 +1,6 @@
 // The beat of a value that just changed: it shows 12 % larger and settles to its normal size.
 
-import { cubicBezier } from '../../behaviours/cubic-bezier'
+import { cubicBezier } from '../../behaviours/damage-diagram-motion'
 
 export const PULSE_MS = 600
 

@@ -39,6 +39,12 @@ export type EncodedCarModel = {
 export const POSITION_SCALE = 1.2 / 32767
 
 /**
+ * Part codes below this are body panels, the rest fixed parts.
+ * @kept part of what this module offers, tested; no screen calls it
+ */
+export const FIRST_FIXED_PART_CODE = 13
+
+/**
  * Decodes one table entry. Throws when a text is not valid Base64 or the arrays do not
  * describe one consistent mesh (sizes per vertex, whole triangles, indices in range).
  */

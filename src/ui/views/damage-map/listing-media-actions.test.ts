@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { openGalleryPhoto, openListing360 } from './listing-media-actions'
+import { describe, expect, it, vi } from 'vitest'
+import { openGalleryPhoto, openListing360, pickStartTime, START_TIME_INITIAL, withStartTime, type TimeOfDay } from './listing-media-actions'
 
 describe('openListing360', () => {
   const listing = (spin: string[], interior360: string | null) => ({ make: 'Kia', model: 'K5', spin, interior360 })
@@ -51,5 +51,37 @@ describe('openGalleryPhoto', () => {
   ])('leaves the gallery where it is when the viewer is %s', async (_, g) => {
     await openGalleryPhoto(photos, 1, g)
     expect(g.jumps).toEqual([])
+  })
+})
+
+describe('withStartTime', () => {
+  it('adds five past nine as 09:05 and ignores it the second time', () => {
+    const once = withStartTime([], { hour: 9, minute: 5 })
+    expect(once).toEqual(['09:05'])
+    expect(withStartTime(once, { hour: 9, minute: 5 })).toBe(once)
+  })
+
+  it('keeps the list in time order', () => {
+    expect(withStartTime(['20:00'], { hour: 7, minute: 30 })).toEqual(['07:30', '20:00'])
+    expect(withStartTime(['07:30', '20:00'], { hour: 12, minute: 0 })).toEqual(['07:30', '12:00', '20:00'])
+  })
+})
+
+describe('pickStartTime', () => {
+  const picking = (time: TimeOfDay | null, shown = true) => ({ pickTime: vi.fn(async () => time), isShown: () => shown })
+
+  it('opens the picker at 20:00 and answers the new list', async () => {
+    const p = picking({ hour: 9, minute: 5 })
+    await expect(pickStartTime(['20:00'], p)).resolves.toEqual(['09:05', '20:00'])
+    expect(p.pickTime).toHaveBeenCalledWith(START_TIME_INITIAL)
+    expect(START_TIME_INITIAL).toEqual({ hour: 20, minute: 0 })
+  })
+
+  it.each([
+    ['the picker is cancelled', picking(null)],
+    ['the editor has left the screen', picking({ hour: 9, minute: 5 }, false)],
+    ['the time is already listed', picking({ hour: 20, minute: 0 })],
+  ])('changes nothing when %s', async (_, p) => {
+    await expect(pickStartTime(['20:00'], p)).resolves.toBeNull()
   })
 })

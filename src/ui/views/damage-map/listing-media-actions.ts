@@ -1,5 +1,5 @@
-// What the 360° button of a listing opens, and how the header gallery follows the full-screen
-// photo viewer.
+// What the 360° button of a listing opens, how the header gallery follows the full-screen
+// photo viewer, and how the schedule editor adds a start time.
 
 export interface Listing360Media<P> {
   readonly make: string
@@ -49,4 +49,44 @@ export async function openGalleryPhoto(photos: readonly string[], tapped: number
   const shown = await gallery.openViewer(photos, tapped)
   if (shown === null || shown === gallery.currentPage() || !gallery.canTurn()) return
   gallery.jumpTo(shown)
+}
+
+export interface TimeOfDay {
+  readonly hour: number
+  readonly minute: number
+}
+
+/** The time the start-time picker opens at. */
+export const START_TIME_INITIAL: TimeOfDay = Object.freeze({ hour: 20, minute: 0 })
+
+/** "HH:MM", both parts with two digits, so text order is time order. */
+export function startTimeText(time: TimeOfDay): string {
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${two(time.hour)}:${two(time.minute)}`
+}
+
+/** The list with `time` added and sorted; the same list when it already holds that time. */
+export function withStartTime(times: readonly string[], time: TimeOfDay): readonly string[] {
+  const text = startTimeText(time)
+  if (times.includes(text)) return times
+  return [...times, text].sort()
+}
+
+export interface StartTimePicking {
+  /** Opens the time picker (dial entry, no help text) at `initial`; null when cancelled. */
+  readonly pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | null>
+  /** Whether the editor is still on screen when the picker closes. */
+  readonly isShown: () => boolean
+}
+
+/**
+ * Asks for a start time and answers the editor's new list, or null when nothing changes
+ * (cancelled, the editor left the screen, or the time is already in the list).
+ * @kept part of what this module offers, tested; no screen calls it
+ */
+export async function pickStartTime(times: readonly string[], picking: StartTimePicking): Promise<readonly string[] | null> {
+  const time = await picking.pickTime(START_TIME_INITIAL)
+  if (time === null || !picking.isShown()) return null
+  const next = withStartTime(times, time)
+  return next === times ? null : next
 }

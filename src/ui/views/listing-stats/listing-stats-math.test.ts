@@ -5,6 +5,7 @@ import {
   conversionRate,
   countOf,
   dailyBarHeights,
+  gaugeMarkerLeft,
   hourText,
   perDayDecimals,
   pricePosition,
@@ -42,6 +43,16 @@ describe('the change against the week before', () => {
 })
 
 describe('the performance gauge', () => {
+  it.each([
+    [0.8, 200, false, 158],
+    [0.8, 200, true, 38],
+    [0.5, 200, true, 98],
+    [0, 200, false, 0],
+    [1, 200, false, 196],
+  ])('puts the marker of position %s on %i pixels (right to left: %s) at %i', (position, width, rtl, left) => {
+    expect(gaugeMarkerLeft(position, width, rtl)).toBeCloseTo(left)
+  })
+
   it.each([
     [4.24, 1],
     [9.96, 1],

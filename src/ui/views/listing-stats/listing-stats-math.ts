@@ -55,6 +55,16 @@ export function performanceLevel(level: unknown): PerformanceLevel {
 /** Where each verdict stands on the gauge, read from the low end. */
 export const GAUGE_POSITION: Readonly<Record<PerformanceLevel, number>> = { good: 0.8, low: 0.2, average: 0.5 }
 
+/**
+ * The marker's distance from the gauge's left edge: the gauge runs from low to good in the
+ * reading direction, so right to left the position is mirrored.
+ * @kept part of what this module offers, tested; no screen calls it
+ */
+export function gaugeMarkerLeft(position: number, width: number, rightToLeft: boolean): number {
+  const shown = rightToLeft ? 1 - position : position
+  return Math.min(Math.max(shown * width - 2, 0), width - 4)
+}
+
 /** Views a day as written: one decimal below 10, none from 10 up. */
 export function perDayDecimals(value: number): number {
   return Math.abs(value) < 10 ? 1 : 0

@@ -83,13 +83,16 @@ export default defineConfig({
     // and so for the addresses of the screens a push message or a shared link opens, with their
     // texts in the page's language. Listed before the start frame's script, whose line then goes
     // first in the page: it sets the page's language, which this line reads.
-    routePreloadScript([
-      {
-        path: '^/(sell|post)$',
-        modules: ['/src/app/navigation/screen-registry.tsx', '/src/features/listing-wizard/sell-form-screen.tsx'],
-      },
-      ...coldLinkPreloads(coldLinkScreens),
-    ]),
+    routePreloadScript(
+      [
+        {
+          path: '^/(sell|post)$',
+          modules: ['/src/app/navigation/screen-registry.tsx', '/src/features/listing-wizard/sell-form-screen.tsx'],
+        },
+        ...coldLinkPreloads(coldLinkScreens),
+      ],
+      '/src/core/format/locale-data-warm-up.ts',
+    ),
     startFrameScript(),
     compileHints(),
     hiddenSourceMaps(),

@@ -95,6 +95,40 @@ describe('the preload line', () => {
     expect(run(path, 'fa')).toEqual([])
   })
 
+  describe('with a warm-up worker', () => {
+    function started(path: string, lang: string) {
+      const workers: unknown[][] = []
+      const document = { documentElement: { lang }, createElement: () => ({}), head: { appendChild: () => undefined } }
+      const Worker = function (...args: unknown[]) {
+        workers.push(args)
+      }
+      runInNewContext(routePreloadLine(routes, '/assets/warm.js'), { location: { pathname: path }, document, Worker })
+      return workers
+    }
+
+    it.each(['/sell', '/chats/ch-1'])("on %s starts it once, named by the page's language", (path) => {
+      expect(started(path, 'fa')).toEqual([['/assets/warm.js', { type: 'module', name: 'fa' }]])
+    })
+
+    it.each(['/', '/listing/dm-az-001', '/chats'])('on %s starts none', (path) => {
+      expect(started(path, 'fa')).toEqual([])
+    })
+
+    it('adds the preloads all the same when the page may not start it', () => {
+      const added: unknown[] = []
+      const document = {
+        documentElement: { lang: '' },
+        createElement: () => ({}),
+        head: { appendChild: (link: unknown) => added.push(link) },
+      }
+      const Worker = function () {
+        throw new Error('refused by the page policy')
+      }
+      runInNewContext(routePreloadLine(routes, '/assets/warm.js'), { location: { pathname: '/sell' }, document, Worker })
+      expect(added).toHaveLength(2)
+    })
+  })
+
   it('writes each file once, and refuses a file outside the assets', () => {
     const line = routePreloadLine(routes)
     expect(line.match(/wizard\.css/g)).toHaveLength(1)

@@ -8,6 +8,7 @@
 // for as well: the start frame's script, which runs before these lines, has set the page's
 // language by then.
 
+import path from 'node:path'
 import type { Plugin, Rolldown } from 'vite'
 import { textBundleChunk } from './translation-files-plugin.ts'
 
@@ -61,6 +62,13 @@ export function preloadFiles(bundle: Bundle, modules: readonly string[]): string
   return [...wanted.map((chunk) => `/${chunk.fileName}`), ...[...styles].map((file) => `/${file}`)]
 }
 
+/** The file of the chunk that starts from `module`. Fails for a module no chunk starts from. */
+export function builtFile(bundle: Bundle, module: string): string {
+  const chunk = chunksOf(bundle).find((candidate) => candidate.facadeModuleId?.endsWith(module) === true)
+  if (chunk === undefined) throw new Error(`no chunk of the build starts from ${module}`)
+  return `/${chunk.fileName}`
+}
+
 /** The file of the text bundle `name` in each language, by language. Fails for a bundle the build lacks. */
 export function textBundleFiles(bundle: Bundle, name: string): Record<string, string> {
   const files: Record<string, string> = {}
@@ -89,7 +97,7 @@ const ASSETS = '/assets/'
  * a pattern lacks). Every page carries the line, so each file is written once and the patterns
  * name theirs by number.
  */
-export function routePreloadLine(routes: readonly RoutePreloadFiles[]): string {
+export function routePreloadLine(routes: readonly RoutePreloadFiles[], warmUp?: string): string {
   const names: string[] = []
   const numberOf = (file: string) => {
     if (!file.startsWith(ASSETS) || file.includes('|')) throw new Error(`${file} is not a file of the build's assets`)
@@ -102,9 +110,14 @@ export function routePreloadLine(routes: readonly RoutePreloadFiles[]): string {
     const byLanguage = Object.fromEntries(Object.entries(texts).map(([language, file]) => [language, numberOf(file)]))
     return `[/${path.replaceAll('/', '\\/')}/,${JSON.stringify(numbers)},${JSON.stringify(byLanguage)}]`
   })
+  // the worker that loads the locale data beside the page, first, so that it starts before the preloads
+  const worker =
+    warmUp === undefined
+      ? ''
+      : `try{new Worker("${ASSETS}"+F[${numberOf(warmUp)}],{type:"module",name:document.documentElement.lang})}catch{}`
   return (
     `{const F=${JSON.stringify(names.join('|'))}.split("|");` +
-    `for(const[r,n,t]of[${table.join(',')}])if(r.test(location.pathname)){` +
+    `for(const[r,n,t]of[${table.join(',')}])if(r.test(location.pathname)){${worker}` +
     `for(const i of n.split(".").concat(t[document.documentElement.lang]??[])){` +
     `const h=F[i],l=document.createElement("link");` +
     `h.endsWith(".css")?(l.rel="preload",l.as="style"):l.rel="modulepreload";` +
@@ -124,10 +137,17 @@ export function withRoutePreloads(html: string, lines: readonly string[]): strin
   return `${html.slice(0, at)}${scripts}${html.slice(at)}`
 }
 
-export function routePreloadScript(preloads: readonly RoutePreload[]): Plugin {
+/**
+ * With `warmUp` (a module of the source, built as a file of its own), the addresses of the line
+ * start that module as a worker too, named by the page's language.
+ */
+export function routePreloadScript(preloads: readonly RoutePreload[], warmUp?: string): Plugin {
   return {
     name: 'dravik-route-preload-script',
     apply: 'build',
+    buildStart() {
+      if (warmUp !== undefined) this.emitFile({ type: 'chunk', id: warmUp, name: path.basename(warmUp, path.extname(warmUp)) })
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -140,6 +160,7 @@ export function routePreloadScript(preloads: readonly RoutePreload[]): Plugin {
               files: preloadFiles(bundle, preload.modules),
               ...(preload.texts === undefined ? {} : { texts: textBundleFiles(bundle, preload.texts) }),
             })),
+            warmUp === undefined ? undefined : builtFile(bundle, warmUp),
           ),
         ])
       },

@@ -12,14 +12,17 @@ describe('start-up cities', () => {
     loads.all.mockClear()
   })
 
-  it.each(['/', '/sell'])("waits at %s for the market's own cities and fetches the rest after the frame", async (location) => {
-    const cities = loadStartUpCities(location, 'tr')
-    await cities.ready
-    expect(loads.market).toHaveBeenCalledWith('tr')
-    expect(loads.all).not.toHaveBeenCalled()
-    cities.afterFirstFrame()
-    expect(loads.all).toHaveBeenCalledOnce()
-  })
+  it.each(['/', '/sell', '/chats', '/chats/ch-1'])(
+    "waits at %s for the market's own cities and fetches the rest after the frame",
+    async (location) => {
+      const cities = loadStartUpCities(location, 'tr')
+      await cities.ready
+      expect(loads.market).toHaveBeenCalledWith('tr')
+      expect(loads.all).not.toHaveBeenCalled()
+      cities.afterFirstFrame()
+      expect(loads.all).toHaveBeenCalledOnce()
+    },
+  )
 
   it.each(['/listing/dm-ge-001', '/search', '/activity', '/post?edit=dm-ge-001', '/sell?edit=dm-ge-001'])(
     'waits for every market at %s',

@@ -1,8 +1,9 @@
 // The city data a first frame needs. The home feed lists the current market's listings and the
-// sell wizard asks for a city of the current market, so a start on either waits for that
-// market's cities alone and fetches the others once the frame is painted; a start anywhere else
-// (a listing, a list, a conversation, a listing being edited) may show a city of any market, so
-// it waits for all of them, as the views read the cities only when they render.
+// sell wizard asks for a city of the current market, and the chats (the list and a thread) name
+// no city at all, so a start on any of them waits for that market's cities alone and fetches the
+// others once the frame is painted; a start anywhere else (a listing, a list, a listing being
+// edited) may show a city of any market, so it waits for all of them, as the views read the
+// cities only when they render.
 
 import type { MarketCode } from '@/core/domain/markets-and-places'
 import { loadCitiesOfMarket, loadMarketCities } from '@/core/markets/cities/market-cities'
@@ -19,8 +20,8 @@ export function likelyStartMarket(kv: KeyValueStore): MarketCode {
   return chooseCurrentMarket(readStartUpChoices(kv).market, null).code
 }
 
-/** The screens whose first frame shows cities of the current market alone. */
-const CURRENT_MARKET_SCREENS: ReadonlySet<string> = new Set(['HomeScreen', 'SellFormScreen'])
+/** The screens whose first frame shows cities of the current market alone, or none. */
+const CURRENT_MARKET_SCREENS: ReadonlySet<string> = new Set(['HomeScreen', 'SellFormScreen', 'ChatsScreen', 'ChatScreen'])
 
 /** True when the start location shows only screens of the current market's cities. */
 function startsInCurrentMarket(location: string): boolean {

@@ -1,7 +1,7 @@
 // Renting a car and asking businesses: the rental companies of the market, one company's fleet
 // for a changed period and filtered by gearbox, a booking at the demo company while signed out
 // with a typed phone, then, signed in, a booking at a real company that lands on the customer's
-// requests and is cancelled there after a question; an order of two tyres from a tyre shop's
+// requests and is cancelled there with one tap; an order of two tyres from a tyre shop's
 // page, and a question to a dealer from its page; the pinned sections of explore and the home
 // screen's tile, once the service switches them on, lead to the rental companies.
 
@@ -143,7 +143,6 @@ describe('renting a car', () => {
     expect(await booking.textContent()).toContain('Toyota Corolla')
 
     await booking.getByTestId('request-cancel').click()
-    await signedIn.getByTestId('confirm-yes').click()
     await expect.poll(() => booking.getAttribute('data-status')).toBe('cancelled')
     expect(await booking.getByTestId('request-cancel').count()).toBe(0)
 

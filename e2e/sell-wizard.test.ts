@@ -3,6 +3,8 @@
 // a restart, and the seller finishes the condition and price steps and reaches the review from
 // that draft.
 
+import { readdirSync, readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { freshContextPerTest, openApp } from './browser'
@@ -28,6 +30,45 @@ const startedDraft = {
 
 /** The car diagram's code and body models, which only the condition step draws. */
 const DIAGRAM_DOWNLOAD = /\/assets\/(damage-(editor|views)[\w.-]*\.js|(sedan|coupe|hatchback|wagon|suv|minivan|pickup)-[\w-]{8}\.json)$/
+
+const assets = fileURLToPath(new URL('../dist/assets/', import.meta.url))
+
+/** The chunks each built chunk imports statically, by file name. */
+function builtImports(): Map<string, string[]> {
+  const chunks = readdirSync(assets).filter((file) => file.endsWith('.js'))
+  return new Map(
+    chunks.map((file) => {
+      const code = readFileSync(assets + file, 'utf8')
+      return [
+        file,
+        [...code.matchAll(/(?:import|export)\s*(?:[\w$*{},\s]*?from\s*)?["']\.\/([\w.~-]+\.js)["']/g)].map((match) => match[1] ?? ''),
+      ]
+    }),
+  )
+}
+
+// The wizard's shared modules come in chunks of their own, split by the screens that load them.
+// Two chunks that import each other run in the wrong order for one of them, whose module then
+// reads another's value before it is set: the screen breaks at start.
+describe("the wizard's shared chunks", () => {
+  it('are there, and no built chunk imports, through others, a chunk that imports it back', () => {
+    const imports = builtImports()
+    expect([...imports.keys()].filter((file) => file.startsWith('sell-wizard-shared-')).length).toBeGreaterThan(1)
+    const cycles: string[] = []
+    const state = new Map<string, 'open' | 'done'>()
+    const walk = (file: string, path: readonly string[]) => {
+      state.set(file, 'open')
+      const here = [...path, file]
+      for (const next of imports.get(file) ?? []) {
+        if (state.get(next) === 'open') cycles.push([...here.slice(here.indexOf(next)), next].join(' > '))
+        else if (state.get(next) === undefined) walk(next, here)
+      }
+      state.set(file, 'done')
+    }
+    for (const file of imports.keys()) if (state.get(file) === undefined) walk(file, [])
+    expect(cycles).toEqual([])
+  })
+})
 
 describe('the listing wizard', () => {
   const phone = freshContextPerTest()

@@ -19,6 +19,7 @@ export interface ModuleGraph {
     readonly dynamicallyImportedIds: readonly string[]
     readonly importers: readonly string[]
     readonly dynamicImporters: readonly string[]
+    readonly code?: string | null
   } | null
 }
 
@@ -81,31 +82,127 @@ export function sharedFirstFrameModules(graph: ModuleGraph, options: SharedModul
   return new Set([...first].filter((id) => reached.has(id)))
 }
 
-/** Sets of modules smaller than this join the nearest set (measured: six chunks for the wizard). */
+/** Sets of modules whose code is smaller than this join the nearest set (measured: seven chunks for the wizard). */
 const MERGE_BELOW_BYTES = 16_000
+
+interface ChunkPlan {
+  readonly modules: Set<string>
+  readonly screens: Set<string>
+  size: number
+}
+
+/** Whether a chunk imports, through others, a chunk that imports it back. */
+function hasCycle(plans: readonly ChunkPlan[], imports: (from: ChunkPlan) => Set<ChunkPlan>): boolean {
+  const state = new Map<ChunkPlan, 'open' | 'done'>()
+  const visit = (plan: ChunkPlan): boolean => {
+    state.set(plan, 'open')
+    for (const next of imports(plan)) {
+      const seen = state.get(next)
+      if (seen === 'open' || (seen === undefined && visit(next))) return true
+    }
+    state.set(plan, 'done')
+    return false
+  }
+  return plans.some((plan) => state.get(plan) === undefined && visit(plan))
+}
+
+/**
+ * The shared modules split into chunks by the screens that load them, a chunk per set of screens,
+ * each set under `mergeBelow` bytes joined to the nearest set (the fewest screens in one and not
+ * the other). A join that would make a chunk import, through others, a chunk that imports it back
+ * is not made: the chunk that such a cycle enters second would run before the first had set its
+ * values (a screen then read `undefined` from a module that had not run yet). Returns each
+ * module's chunk number.
+ */
+export function splitSharedModules(graph: ModuleGraph, shared: ReadonlySet<string>, mergeBelow: number): Map<string, number> {
+  const ids = [...graph.ids]
+  // Every module the app loads on its own: the entries and what is imported on demand.
+  const screens = ids.filter((id) => {
+    const info = graph.info(id)
+    return info !== null && (info.isEntry || info.dynamicImporters.length > 0)
+  })
+  const screensOf = new Map<string, Set<string>>([...shared].map((id) => [id, new Set<string>()]))
+  for (const screen of screens) for (const id of staticClosure(graph, [screen])) screensOf.get(id)?.add(screen)
+
+  const bySet = new Map<string, ChunkPlan>()
+  for (const [id, set] of screensOf) {
+    const key = [...set].sort().join('\n')
+    const plan = bySet.get(key) ?? { modules: new Set<string>(), screens: set, size: 0 }
+    plan.modules.add(id)
+    plan.size += graph.info(id)?.code?.length ?? 0
+    bySet.set(key, plan)
+  }
+  let plans = [...bySet.values()]
+  const chunkOf = new Map<string, ChunkPlan>()
+  for (const plan of plans) for (const id of plan.modules) chunkOf.set(id, plan)
+  const imports = (from: ChunkPlan) => {
+    const to = new Set<ChunkPlan>()
+    for (const id of from.modules)
+      for (const imported of graph.info(id)?.importedIds ?? []) {
+        const plan = chunkOf.get(imported)
+        if (plan !== undefined && plan !== from) to.add(plan)
+      }
+    return to
+  }
+  const distance = (a: ChunkPlan, b: ChunkPlan) =>
+    [...a.screens].filter((screen) => !b.screens.has(screen)).length + [...b.screens].filter((screen) => !a.screens.has(screen)).length
+
+  const settled = new Set<ChunkPlan>()
+  for (;;) {
+    const small = plans.filter((plan) => plan.size < mergeBelow && !settled.has(plan)).sort((a, b) => a.size - b.size)[0]
+    if (small === undefined) break
+    const nearest = plans.filter((plan) => plan !== small).sort((a, b) => distance(small, a) - distance(small, b))
+    const into = nearest.find((plan) => {
+      for (const id of small.modules) chunkOf.set(id, plan)
+      const joined = { modules: new Set([...plan.modules, ...small.modules]), screens: plan.screens, size: 0 }
+      const rest = plans.filter((other) => other !== small && other !== plan)
+      for (const id of joined.modules) chunkOf.set(id, joined)
+      const cycle = hasCycle([...rest, joined], imports)
+      for (const id of plan.modules) chunkOf.set(id, plan)
+      for (const id of small.modules) chunkOf.set(id, small)
+      return !cycle
+    })
+    if (into === undefined) {
+      settled.add(small)
+      continue
+    }
+    for (const id of small.modules) {
+      into.modules.add(id)
+      chunkOf.set(id, into)
+    }
+    for (const screen of small.screens) into.screens.add(screen)
+    into.size += small.size
+    plans = plans.filter((plan) => plan !== small)
+  }
+  return new Map([...chunkOf].map(([id, plan]) => [id, plans.indexOf(plan)]))
+}
 
 /**
  * The plugin that works out the shared modules once the graph is complete, and the chunk group
  * that takes them. The group takes only the modules named, not what they import: everything they
- * import is start-up code or shared as well.
+ * import is start-up code or shared as well, and the bundler's own taking of what they import
+ * would move start-up modules out of the entry into these chunks, which start-up would then
+ * download whole.
  */
 export function sharedFirstFrameChunk(name: string, options: SharedModulesOptions) {
-  let shared = new Set<string>()
+  let chunks = new Map<string, number>()
   const plugin: Plugin = {
     name: `dravik-shared-first-frame:${name}`,
     apply: 'build',
     buildEnd() {
-      shared = sharedFirstFrameModules({ ids: this.getModuleIds(), info: (id) => this.getModuleInfo(id) }, options)
+      const graph: ModuleGraph = { ids: [...this.getModuleIds()], info: (id) => this.getModuleInfo(id) }
+      chunks = splitSharedModules(graph, sharedFirstFrameModules(graph, options), MERGE_BELOW_BYTES)
     },
   }
   const group = {
-    name,
-    test: (id: string) => shared.has(id),
-    includeDependenciesRecursively: false,
     // Split by the screens that use each module, the small sets merged into their nearest: a
     // screen that uses one icon of the wizard's downloads a few kilobytes, not the lot.
-    entriesAware: true,
-    entriesAwareMergeThreshold: MERGE_BELOW_BYTES,
+    name: (id: string) => {
+      const chunk = chunks.get(id)
+      return chunk === undefined ? null : `${name}~${chunk}`
+    },
+    test: (id: string) => chunks.has(id),
+    includeDependenciesRecursively: false,
   }
   return { plugin, group }
 }

@@ -10,10 +10,5 @@ export type MyRequestsMessages = {
   readonly reqRate: PlainEntry
   readonly reqRateStars: TemplateEntry<readonly [Placeholder<'count', 'number'>, Placeholder<'max', 'number'>]>
   readonly reqCancel: PlainEntry
-  readonly reqCancelAsk: PlainEntry
-  readonly reqCancelAskBody: PlainEntry
-  readonly reqKeep: PlainEntry
-  readonly reqRated: PlainEntry
-  readonly reqCancelled: PlainEntry
   readonly reqRefresh: PlainEntry
 }

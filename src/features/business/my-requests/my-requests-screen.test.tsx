@@ -86,7 +86,7 @@ describe('MyRequestsScreen', () => {
     expect(within(tile('b')).queryAllByTestId('request-business-message')).toEqual([])
   })
 
-  it('asks before cancelling, sends one call, and shows what the service then reports', async () => {
+  it('cancels with one tap, asking nothing and telling nothing, and shows what the service then reports', async () => {
     const { fetch, loads } = service(
       [{ id: 'r/1', status: 'confirmed', businessId: 'b1' }],
       [{ id: 'r/1', status: 'cancelled', businessId: 'b1' }],
@@ -95,13 +95,12 @@ describe('MyRequestsScreen', () => {
     await show(fetch)
     fireEvent.click(within(tile('r/1')).getByRole('button', { name: 'Cancel request' }))
     await act(() => settle())
-    expect(writes(fetch)).toEqual([])
-    fireEvent.click(screen.getByTestId('confirm-yes'))
-    await act(() => settle())
+    expect(screen.queryByRole('dialog')).toBeNull()
     expect(writes(fetch)).toEqual([['/v1/me/requests/r%2F1/cancel', null]])
     expect(loads()).toBe(2)
     expect(tile('r/1').dataset.status).toBe('cancelled')
     expect(within(tile('r/1')).queryByRole('button', { name: 'Cancel request' })).toBeNull()
+    expect(screen.queryAllByTestId('snack-bar')).toEqual([])
   })
 
   it('rates a finished request once; the stars go when the service reports the rating', async () => {
@@ -115,6 +114,7 @@ describe('MyRequestsScreen', () => {
     await act(() => settle())
     expect(writes(fetch)).toEqual([['/v1/me/requests/r1/rating', { stars: 4 }]])
     expect(within(tile('r1')).queryAllByRole('button', { name: /^Rate/ })).toEqual([])
+    expect(screen.queryAllByTestId('snack-bar')).toEqual([])
   })
 
   it('keeps the list and says why when a cancel fails', async () => {
@@ -122,8 +122,6 @@ describe('MyRequestsScreen', () => {
     fetch.fail('POST', '/v1/me/requests/*', 429, { code: 'too_many_requests' })
     await show(fetch)
     fireEvent.click(within(tile('r1')).getByRole('button', { name: 'Cancel request' }))
-    await act(() => settle())
-    fireEvent.click(screen.getByTestId('confirm-yes'))
     await act(() => settle())
     expect(loads()).toBe(1)
     expect(screen.getByText('Too many requests. Try again later.')).toBeTruthy()

@@ -1,6 +1,6 @@
 // The customer's own requests to businesses: each with its business, status, details and the
-// business's messages, and the two things a customer may do: cancel an open request (after a
-// question) and rate a finished one once. A pull from the top, or the app bar's button, loads
+// business's messages, and the two things a customer may do: cancel an open request (one tap)
+// and rate a finished one once. A pull from the top, or the app bar's button, loads
 // the list again. A failed load offers a retry; nothing is changed on the phone before the
 // service has answered.
 
@@ -20,7 +20,6 @@ import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { EmptyStateView } from '@/ui/components/status'
 import { ReceiptIcon, RefreshIcon, StarOutlinedIcon } from '@/ui/icons'
 import { LoadedView, useMountedRef } from '@/ui/screen-state'
-import { showConfirmDialog } from '@/ui/sheet'
 import { showSnackTextAsync } from '@/ui/snack'
 import { cssColor, starAmber } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
@@ -58,12 +57,12 @@ export function MyRequestTile({ request }: { readonly request: BusinessRequest }
   const actions = myRequestActions(request)
   const fromBusiness = request.messages.filter((message) => message.fromBusiness)
 
-  async function run(call: () => Promise<void>, done: string): Promise<void> {
+  // What the service then reports shows once the list has reloaded; only a failure is told.
+  async function run(call: () => Promise<void>): Promise<void> {
     setBusy(true)
     try {
       await call()
       store.set(myRequestsProvider.atom)
-      if (mounted.current) void showSnack(done)
     } catch (error) {
       if (mounted.current) void showSnack(describeBookingError(l10n, error))
     } finally {
@@ -71,17 +70,9 @@ export function MyRequestTile({ request }: { readonly request: BusinessRequest }
     }
   }
 
-  async function cancel(): Promise<void> {
-    const yes = await showConfirmDialog({
-      title: l10n.reqCancelAsk,
-      body: l10n.reqCancelAskBody,
-      confirm: l10n.reqCancel,
-      cancel: l10n.reqKeep,
-      confirmColor: accentTextColor(ctx),
-    })
-    if (!yes || !mounted.current) return
-    await run(() => cancelMyRequest(store.get(businessClientProvider), request.id), l10n.reqCancelled)
-  }
+  // No question first: the customer cancels with one tap.
+  const cancelRequestTap = () => run(() => cancelMyRequest(store.get(businessClientProvider), request.id))
+  const rateRequestTap = (stars: number) => run(() => rateMyRequest(store.get(businessClientProvider), request.id, stars))
 
   return (
     <SurfaceCard insets={symmetricInsets(14, 12)}>
@@ -124,7 +115,7 @@ export function MyRequestTile({ request }: { readonly request: BusinessRequest }
                     aria-label={l10n.reqRateStars(stars, STARS.length)}
                     disabled={busy}
                     data-stars={stars}
-                    onClick={() => void run(() => rateMyRequest(store.get(businessClientProvider), request.id, stars), l10n.reqRated)}
+                    onClick={() => void rateRequestTap(stars)}
                   >
                     <StarOutlinedIcon size={24} aria-hidden="true" style={{ color: cssColor(starAmber) }} />
                   </button>
@@ -139,7 +130,7 @@ export function MyRequestTile({ request }: { readonly request: BusinessRequest }
                 disabled={busy}
                 data-testid="request-cancel"
                 style={{ color: cssColor(accentTextColor(ctx)) }}
-                onClick={() => void cancel()}
+                onClick={() => void cancelRequestTap()}
               >
                 {l10n.reqCancel}
               </button>

@@ -32,21 +32,21 @@ const active = () => document.activeElement
 describe('focus and the title as pages change', () => {
   it('leaves focus alone on the first page, then moves it to the heading of a page that opens and back to the opener', async () => {
     const { router, go, titled } = await mountApp()
-    expect(titled()).toBe('Home – Dravik')
+    await vi.waitFor(() => expect(titled()).toBe('Home – Dravik'))
     expect(active()).toBe(document.body)
 
     const opener = document.createElement('button')
     shownPage()?.append(opener)
     opener.focus()
     await go(() => router.push('/compare'))
-    expect(titled()).toBe('Compare – Dravik')
+    await vi.waitFor(() => expect(titled()).toBe('Compare – Dravik'))
     // the comparison is a screen of its own download, with its texts
     const heading = await screen.findByRole('heading', { level: 1, name: 'Compare' }, { timeout: 10_000 })
     await vi.waitFor(() => expect(active()).toBe(heading), { timeout: 10_000 })
     expect(heading.closest('main')).toBe(shownPage())
 
     await go(() => router.back())
-    expect(titled()).toBe('Home – Dravik')
+    await vi.waitFor(() => expect(titled()).toBe('Home – Dravik'))
     expect(active()).toBe(opener)
   })
 
@@ -55,7 +55,7 @@ describe('focus and the title as pages change', () => {
     const activity = screen.getByRole('button', { name: 'Activity' })
     activity.focus()
     await go(() => fireEvent.click(activity))
-    expect(titled()).toBe('Activity – Dravik')
+    await vi.waitFor(() => expect(titled()).toBe('Activity – Dravik'))
     expect(active()).toBe(activity)
   })
 })

@@ -4,7 +4,7 @@
 // while it is on screen, the document's title and where focus goes.
 
 import { useStore } from 'jotai'
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
+import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { BackTargetScope } from '@/core/navigation/back-target'
 import type { Page } from '@/core/navigation/router'
 import { retryFailedScreenTexts } from '@/l10n/lazy-with-texts'
@@ -13,10 +13,11 @@ import { RenderErrorBoundary } from '@/ui/components/status'
 import { PageProvider } from '@/ui/navigation/page-context'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { useViewContext } from '@/ui/view-context'
-import { documentTitle } from '../screen-titles'
 import { usePageFocus } from './page-focus'
 import { ScreenView } from './screen-view'
 import styles from './navigation.module.css'
+
+const screenTitles = () => import('../screen-titles')
 
 export function RoutedPage({
   page,
@@ -34,10 +35,18 @@ export function RoutedPage({
   const pageRef = useRef<HTMLElement>(null)
   usePageFocus(pageRef, visible)
 
-  const title = documentTitle(l10n, page.match.screen.id)
-  useLayoutEffect(() => {
-    if (visible) platform().appearance.setScreenTitle(title)
-  }, [visible, title])
+  const screen = page.match.screen.id
+  useEffect(() => {
+    if (!visible) return
+    // the title table of every screen is not the first frame's: it comes after it, once
+    let shown = true
+    void screenTitles().then(({ documentTitle }) => {
+      if (shown) platform().appearance.setScreenTitle(documentTitle(l10n, screen))
+    })
+    return () => {
+      shown = false
+    }
+  }, [visible, l10n, screen])
 
   useEffect(() => {
     if (backTarget === null) return

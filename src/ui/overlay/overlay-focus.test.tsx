@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { holdFocusWithin, makeOutsideInert } from './overlay-focus'
+import { holdFocusWithin } from './hold-focus-within'
+import { makeOutsideInert } from './overlay-focus'
 
 // The page, a full-screen route's layer and a sheet host side by side, as the app root has them.
 function root() {

@@ -11,7 +11,7 @@ const focusable =
 export const ABOVE_OVERLAYS_ATTRIBUTE = 'data-above-overlays'
 
 /** Whether `element` is on screen and takes focus: not in a hidden, inert or spoken-hidden part. */
-function reachable(element: Element): boolean {
+export function reachable(element: Element): boolean {
   return element.isConnected && element.closest('[hidden], [inert], [aria-hidden="true"]') === null
 }
 
@@ -20,7 +20,7 @@ function reachable(element: Element): boolean {
  * in its place, as a sign-in does to the button that asked for it): the first control of the
  * nearest of its former ancestors still on screen.
  */
-function nearestFocusable(ancestors: readonly Element[]): HTMLElement | null {
+export function nearestFocusable(ancestors: readonly Element[]): HTMLElement | null {
   for (const ancestor of ancestors) {
     if (!reachable(ancestor)) continue
     const control = [...ancestor.querySelectorAll<HTMLElement>(focusable)].find(reachable)
@@ -29,7 +29,7 @@ function nearestFocusable(ancestors: readonly Element[]): HTMLElement | null {
   return null
 }
 
-function ancestorsOf(element: Element): Element[] {
+export function ancestorsOf(element: Element): Element[] {
   const chain: Element[] = []
   for (let node = element.parentElement; node !== null && node !== element.ownerDocument.body; node = node.parentElement) chain.push(node)
   return chain
@@ -139,62 +139,4 @@ export function keepTabInside(e: KeyboardEvent<HTMLElement>): void {
     e.preventDefault()
     first.focus()
   }
-}
-
-/**
- * Keeps focus in `region` (a list, a page's body) through an action started from inside it: a
- * control disabled while its action runs, or a row the reload after it takes away, would leave
- * focus on the page's body, where a keyboard or screen-reader user loses their place. Focus that
- * falls out of the page goes back to the control that last had it once that can take it again,
- * or, when it has left the page, to the nearest control of what held it, else to the region.
- * A dialog opened meanwhile keeps focus while it is open. It watches until focus moves out of
- * the region to something else, the user taps outside it, or the returned function is called.
- */
-export function holdFocusWithin(region: HTMLElement): () => void {
-  const doc = region.ownerDocument
-  let had: HTMLElement | null = null
-  let ancestors: Element[] = []
-  const take = (element: Element | null) => {
-    if (!(element instanceof HTMLElement) || element === region || !region.contains(element)) return
-    had = element
-    ancestors = ancestorsOf(element).filter((ancestor) => region.contains(ancestor))
-  }
-  take(doc.activeElement)
-  let returning = false
-  const lost = () => {
-    const now = doc.activeElement
-    return now === null || now === doc.body || !now.isConnected || (now as HTMLButtonElement).disabled === true
-  }
-  const restore = () => {
-    if (!lost() || !reachable(region)) return
-    const target =
-      had !== null && reachable(had) ? ((had as HTMLButtonElement).disabled === true ? null : had) : (nearestFocusable(ancestors) ?? region)
-    if (target === null) return
-    returning = true
-    target.focus({ preventScroll: true })
-    returning = false
-  }
-  const observer = new MutationObserver(restore)
-  observer.observe(region, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden', 'disabled', 'inert'] })
-  const moved = (event: FocusEvent) => {
-    if (returning || !(event.target instanceof Element)) return
-    if (region.contains(event.target)) take(event.target)
-    // a dialog opened over the page holds focus while it is open; anywhere else is the user's choice
-    else if (event.target.closest('[role="dialog"]') === null) stop()
-  }
-  // a tap elsewhere on the page (on nothing that takes focus, say) is the user's choice too
-  const tapped = (event: PointerEvent) => {
-    if (event.target instanceof Element && !region.contains(event.target) && event.target.closest('[role="dialog"]') === null) stop()
-  }
-  doc.addEventListener('focusin', moved)
-  doc.addEventListener('pointerdown', tapped, true)
-  let stopped = false
-  function stop() {
-    if (stopped) return
-    stopped = true
-    observer.disconnect()
-    doc.removeEventListener('focusin', moved)
-    doc.removeEventListener('pointerdown', tapped, true)
-  }
-  return stop
 }

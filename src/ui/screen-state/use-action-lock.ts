@@ -5,7 +5,7 @@
 // reload takes away, does not leave focus on the page's body.
 
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
-import { holdFocusWithin } from '../overlay/overlay-focus'
+import { holdFocusWithin } from '../overlay/hold-focus-within'
 import { useMountedRef } from './use-mounted-ref'
 
 export interface ActionLock {

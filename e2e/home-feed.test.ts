@@ -229,6 +229,31 @@ describe.sequential('home feed', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/place/biz%3Aaz-service-1')
   })
 
+  it("writes a sponsored card's title and subtitle on one line each, beside its action", async () => {
+    const { page } = await open()
+    // the Land Cruiser promotion's title takes two lines of the card's width when it may wrap
+    const card = page.locator(`${FEED} [data-entry="promotion"]`).filter({ hasText: 'Land Cruiser 300 in stock' })
+    await expect
+      .poll(
+        async () => {
+          if ((await card.count()) === 0) await page.$eval(SCROLLER, (element) => element.scrollBy(0, 400))
+          return card.count()
+        },
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0)
+    const lines = await card
+      .first()
+      .evaluate((element) =>
+        [...element.querySelectorAll('span')]
+          .filter(
+            (span) => span.children.length === 0 && ['Land Cruiser 300 in stock', 'Baku Auto Center'].includes(span.textContent ?? ''),
+          )
+          .map((span) => Math.round(span.getBoundingClientRect().height / parseFloat(getComputedStyle(span).lineHeight))),
+      )
+    expect(lines).toEqual([1, 1])
+  })
+
   it('grows page by page while scrolling, keeping a bounded number of cards in the page', async () => {
     const { page, limits } = await open()
     let most = 0

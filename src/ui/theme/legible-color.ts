@@ -44,11 +44,13 @@ function blend(from: Argb, to: Argb, t: number): Argb {
 
 /**
  * `color` (opaque) unchanged when it already reads on `background` (opaque), else moved toward
- * black on a light background or toward white on a dark one until it does.
+ * `toward` until it does: by default toward black on a light background or toward white on a
+ * dark one. A light colour meant to stay light (white text's companions on a fill deepened for
+ * white) names white, since near the middle the default could turn it near-black.
  */
-export function legibleOn(color: Argb, background: Argb, min = TEXT_CONTRAST): Argb {
+export function legibleOn(color: Argb, background: Argb, min = TEXT_CONTRAST, toward?: Argb): Argb {
   if (contrastRatio(color, background) >= min) return color
-  const target = relativeLuminance(background) > 0.18 ? black : white
+  const target = toward ?? (relativeLuminance(background) > 0.18 ? black : white)
   for (let step = 1; step <= 50; step++) {
     const moved = blend(color, target, step / 50)
     if (contrastRatio(moved, background) >= min) return moved

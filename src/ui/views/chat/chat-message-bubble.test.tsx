@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { renderView } from '../../testing/render-view'
 import { argb, type Argb } from '../../theme/colors'
-import { contrastRatio, over, TEXT_CONTRAST } from '../../theme/legible-color'
+import { contrastRatio, over, relativeLuminance, TEXT_CONTRAST } from '../../theme/legible-color'
 import { ChatMessageBubble, type ChatBubbleMessage } from './chat-message-bubble'
 
 /** The colour of a CSS "rgb(r, g, b)" or "rgba(r, g, b, a)". */
@@ -53,12 +53,15 @@ describe('ChatMessageBubble', () => {
     expect(screen.queryByRole('note')?.textContent ?? null).toBe(warned ? l10n.chatRisky : null)
   })
 
-  it("writes the time under the user's own text legibly on the bubble", async () => {
+  it("writes the time under the user's own text legibly on the bubble, light like the text", async () => {
     const { container } = await renderView(<ChatMessageBubble message={message({ mine: true, text: 'Hi' })} />)
     const time = [...container.querySelectorAll<HTMLElement>('span')].find((span) => span.textContent === '09:05')!
     const bubble = time.parentElement!
     const fill = colourOf(bubble.style.backgroundColor)
-    expect(contrastRatio(over(colourOf(time.style.color), fill), fill)).toBeGreaterThanOrEqual(TEXT_CONTRAST)
+    const seen = over(colourOf(time.style.color), fill)
+    expect(contrastRatio(seen, fill)).toBeGreaterThanOrEqual(TEXT_CONTRAST)
+    // the text on the bubble is white: its time is lighter than the fill, not darkened to black
+    expect(relativeLuminance(seen)).toBeGreaterThan(relativeLuminance(fill))
   })
 
   it('writes the time in the language digits', async () => {

@@ -8,7 +8,7 @@ import { networkImageFor } from '@/core/media/image-provider-for'
 import { resolveApiUrl } from '@/core/media/service-address'
 import { WarningIcon } from '../../icons'
 import { argb, cssColor, white, withOpacity } from '../../theme/colors'
-import { legibleFill, legibleOn, over } from '../../theme/legible-color'
+import { legibleFill, legibleOn, over, TEXT_CONTRAST } from '../../theme/legible-color'
 import { textClass } from '../../theme/theme-classes'
 import { mutedTextColor } from '../../theme/view-colors'
 import { useViewContext } from '../../view-context'
@@ -59,7 +59,7 @@ export function ChatMessageBubble({ message }: { readonly message: ChatBubbleMes
         )}
         <span
           className={`${textClass.label12} ${styles.time}`}
-          style={{ color: cssColor(mine ? legibleOn(over(MINE_TIME, fill), fill) : mutedTextColor(ctx)) }}
+          style={{ color: cssColor(mine ? legibleOn(over(MINE_TIME, fill), fill, TEXT_CONTRAST, white) : mutedTextColor(ctx)) }}
         >
           {formatTimeHm(ctx, message.at)}
         </span>

@@ -575,6 +575,20 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the auctions', path: '/auctions' },
   { name: 'the demo auction page', path: '/auction/demo-AZ' },
   { name: 'the demo auction room', path: '/auction/demo-AZ/room' },
+  {
+    name: 'the sheet after the demo auction was reported',
+    path: '/auction/demo-AZ/room',
+    open: async (page) => {
+      // the room's one app-bar action is its report flag
+      await page.locator(`${SHOWN_PAGE} [data-screen="AuctionRoomScreen"] header button`).last().click()
+      const form = page.getByTestId('report-dialog')
+      await form.locator('input[type="radio"]').first().check()
+      await form.locator('button.button-filled').click()
+      await page.getByTestId('report-sent-sheet').waitFor()
+    },
+    scope: '[role="dialog"]',
+    narrow: true,
+  },
   { name: 'the company team, signed out', path: '/company/staff' },
   { name: "the company's team, seen by its owner", path: '/company/staff', open: openCompanyTeam },
   {

@@ -112,6 +112,17 @@ describe('auctions', () => {
     const request = desk.locator('article[data-request]')
     await request.waitFor()
     expect(await request.getByText('In review').count()).toBe(1)
+    // the seller's note keeps its icon whole beside the wrapped text, and the two decisions share the row
+    const noteIcon = await desk
+      .getByText(/^If you want a guarantee from a bidder/)
+      .locator('xpath=..')
+      .locator('svg')
+      .boundingBox()
+    expect(noteIcon?.width).toBe(20)
+    const widths = await Promise.all(
+      ['Reject', 'Approve'].map(async (name) => (await request.getByRole('button', { name }).boundingBox())?.width),
+    )
+    expect(widths[0]).toBe(widths[1])
     await request.getByRole('button', { name: 'Approve' }).click()
     await request.getByText('Approved to bid').waitFor()
     expect(await request.getByRole('button', { name: 'Approve' }).count()).toBe(0)

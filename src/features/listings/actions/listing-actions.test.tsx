@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { demoListings } from '../../../../demo/data/listings'
 import { demoFetch, type DemoFetch } from '../../../../demo/testing/demo-fetch'
@@ -85,8 +85,12 @@ describe('the listing actions', () => {
     await act(() => settle())
     expect(sent).toEqual([{ targetType: 'seller', targetId: id, reason: 'impersonation', note: 'uses my photos' }])
     expect(screen.queryByTestId('report-dialog')).toBeNull()
-    expect(screen.getByTestId('result-dialog').textContent).toContain('Thank you, we received your report.')
-    fireEvent.click(screen.getByTestId('result-dialog-ok'))
+    // the dialog's reports carry no number: the confirmation leaves it out and promises no follow-up
+    const confirmation = screen.getByTestId('report-sent-sheet')
+    expect(confirmation.textContent).toContain('Your report was received')
+    expect(confirmation.textContent).toContain("Dravik's team usually reviews reports within 24 hours.")
+    expect(confirmation.textContent).not.toContain('Report number')
+    fireEvent.click(within(confirmation).getByRole('button', { name: 'Done' }))
     await act(() => settle())
     expect(isDone()).toBe(true)
   })

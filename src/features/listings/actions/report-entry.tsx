@@ -9,7 +9,6 @@ import { showAppSheet } from '@/ui/sheet/show-app-sheet'
 import type { ReasonOption, ReportTarget } from '@/core/reports/report-target'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { reportDialogGroups } from '../report/report-dialog.groups'
-import { showResultDialog } from './result-dialog'
 
 export type { ReportKind, ReportTarget } from '@/core/reports/report-target'
 
@@ -33,12 +32,22 @@ export interface ReportDialogChoice {
   readonly options?: readonly ReasonOption[]
 }
 
-/** Shows the report dialog for the target; completes when it closes, after the thanks when it was sent. */
+/** Shows the report dialog for the target; completes when it closes, after the confirmation when it was sent. */
 export async function openReportDialog(target: ReportTarget, choice: ReportDialogChoice = {}): Promise<void> {
-  const { ReportDialog } = await importWithTexts(() => import('../report/report-dialog'), reportDialogGroups)
-  const thanks = await showAppSheet<string>(
-    (sheet) => <ReportDialog target={target} title={choice.title} options={choice.options} onSent={(text) => sheet.close(text)} />,
+  const { ReportDialog, ReportSentSheet } = await importWithTexts(async () => {
+    const [dialog, sent] = await Promise.all([import('../report/report-dialog'), import('../report/report-sent-sheet')])
+    return { ...dialog, ...sent }
+  }, reportDialogGroups)
+  const title = await showAppSheet<string>(
+    (sheet) => <ReportDialog target={target} title={choice.title} options={choice.options} onSent={(label) => sheet.close(label)} />,
     { onRootNavigator: true, fitContent: true },
   )
-  if (thanks !== null) await showResultDialog(thanks, true)
+  if (title === null) return
+  // these reports come back without a report number: the sheet leaves the number out and gives
+  // the text that does not promise a follow-up under the user's complaints
+  await showAppSheet<true>((sheet) => <ReportSentSheet code={null} signedIn={false} onDone={() => sheet.close(true)} />, {
+    onRootNavigator: true,
+    fitContent: true,
+    label: title,
+  })
 }

@@ -1,5 +1,5 @@
 // The small report of any target: one option, an optional note and a send button. A report the
-// service took closes the dialog with thanks; one that failed keeps the dialog, the choice and
+// service took closes the dialog for the confirmation sheet; one that failed keeps the dialog, the choice and
 // the note, and says it failed, so the user can try again.
 
 import { useAtomValue } from 'jotai'
@@ -22,8 +22,8 @@ export interface ReportDialogProps {
   readonly target: ReportTarget
   readonly title?: string
   readonly options?: readonly ReasonOption[]
-  /** Called with the thanks once the service took the report. */
-  readonly onSent: (thanks: string) => void
+  /** Called once the service took the report, with the title of the confirmation that follows. */
+  readonly onSent: (confirmationTitle: string) => void
 }
 
 export function ReportDialog({ target, title, options, onSent }: ReportDialogProps) {
@@ -46,7 +46,7 @@ export function ReportDialog({ target, title, options, onSent }: ReportDialogPro
     const text = note.trim()
     const accepted = await submitReport(client, market.country, target, selected, text === '' ? null : text)
     if (accepted) {
-      onSent(l10n.reportReceived)
+      onSent(l10n.reportDoneTitle)
       return
     }
     setSubmitting(false)

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { loadMarketCities } from '@/core/markets/cities/market-cities'
 import { demoListings } from '../../../../demo/data/listings'
@@ -74,6 +74,10 @@ describe('SellerCard', () => {
     const { tap, launched, contactReports } = await show(listing())
     await tap('listing-call')
     expect(screen.getByTestId('seller-call-phone').textContent).toBe('+994 (50) 123-45-67')
+    // the dialog's avatar: a 40 px person in a 44 px circle
+    const avatar = within(screen.getByTestId('seller-call-dialog')).getByTestId('seller-avatar')
+    expect([avatar.style.inlineSize, avatar.style.blockSize]).toEqual(['44px', '44px'])
+    expect(avatar.querySelector('svg')?.getAttribute('width')).toBe('40')
     await tap('seller-call-close')
     expect(screen.queryByTestId('seller-call-dialog')).toBeNull()
     expect(launched()).toEqual([])

@@ -158,7 +158,7 @@ export function SellerCard({ listing, onMakeOffer }: SellerCardProps) {
           data-testid="listing-call"
           onClick={() =>
             void callSeller(contact, listing, values, {
-              leading: <SellerAvatar listing={listing} values={values} radius={44} />,
+              leading: <SellerAvatar listing={listing} values={values} radius={22} />,
               title: values.displayName,
               subtitle: values.subtitle,
             })

@@ -39,7 +39,7 @@ const links: readonly ColdLink[] = [
     push: () => ({ kind: 'chat', chatId: 'ch-1' }),
     read: () => '/v1/chats/ch-1/messages',
     content: `${SHOWN} [data-screen="ChatScreen"] [data-message]`,
-    chunk: /\/chat-screens-[\w-]+\.js$/,
+    chunk: /\/chat-chunk-[\w-]+\.js$/,
   },
   {
     name: 'an auction',

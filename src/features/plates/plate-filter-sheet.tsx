@@ -7,6 +7,7 @@ import { latinizeDigits } from '@/core/format/latinize-digits'
 import { plateFormatForMarket } from '@/core/domain'
 import { copyPlateFilter, plateRegionCodes, type ClearablePlateField, type PlateFilter } from '@/core/plates'
 import { brandOrange, cssColor, white } from '@/ui/theme/colors'
+import { legibleFill } from '@/ui/theme/legible-color'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import styles from './plate-screens.module.css'
@@ -66,7 +67,8 @@ export function PlateFilterSheet({ filter, country, onApply }: PlateFilterSheetP
     <div
       className={styles.sheet}
       data-testid="plate-filter-sheet"
-      style={{ '--chip-selected': cssColor(brandOrange), '--chip-on': cssColor(white) } as CSSProperties}
+      // white on the accent must read: the fill is deepened where needed
+      style={{ '--chip-selected': cssColor(legibleFill(brandOrange, white)), '--chip-on': cssColor(white) } as CSSProperties}
     >
       <h2 className={textClass.title17}>{l10n.plateFilters}</h2>
       {regions.length > 0 && (

@@ -122,20 +122,6 @@ describe('listing detail screen', () => {
   })
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with offers accepted = %s the pinned seller bar carries %i full-width "Make offer" button', async (acceptOffers, count) => {
-    await show({ acceptOffers })
-    const offers = screen.queryAllByTestId('listing-offer')
-    expect(offers).toHaveLength(count)
-    for (const offer of offers) {
-      expect(screen.getByTestId('bottom-action-bar').contains(offer)).toBe(true)
-      expect(offer.classList.contains('button-filled')).toBe(true)
-      expect(offer.textContent).toBe('Make offer')
-    }
-  })
-
-  it.each([
     ['en', 'Just imported, customs cleared.'],
     ['ar', 'مستوردة حديثًا، مخلّصة جمركيًا.'],
     ['az', 'Yeni gətirilib, gömrükdən keçib.'],

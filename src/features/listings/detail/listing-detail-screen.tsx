@@ -28,6 +28,7 @@ import {
   MoreVertIcon,
   PersonOffIcon,
   PlayArrowIcon,
+  SellIcon,
   ShieldIcon,
   SwapHorizIcon,
   VerifiedIcon,
@@ -399,6 +400,21 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
                 />
                 {ownEntry === null && (
                   <>
+                    {listing.acceptOffers && (
+                      <>
+                        <Gap size={12} />
+                        {/* In the page rather than the pinned seller bar, which must stay low on a phone. */}
+                        <button
+                          type="button"
+                          className={`${buttonClass.outlined} ${styles.offerButton}`}
+                          data-testid="listing-offer"
+                          onClick={() => void requireSignIn(() => openOfferSheet(listing), store)}
+                        >
+                          <SellIcon size={20} />
+                          {l10n.makeOffer}
+                        </button>
+                      </>
+                    )}
                     <Gap size={12} />
                     <CompareEntryCard listing={listing} />
                   </>
@@ -450,10 +466,7 @@ export function ListingDetailScreen({ listing, photoIndex, shareOnOpen }: Listin
       </div>
       <div className={styles.sellerBar}>
         <BottomActionBar>
-          <SellerCard
-            listing={listing}
-            onMakeOffer={ownEntry === null ? () => void requireSignIn(() => openOfferSheet(listing), store) : undefined}
-          />
+          <SellerCard listing={listing} />
         </BottomActionBar>
       </div>
     </div>

@@ -27,6 +27,7 @@ import { useOverlayTitleId } from '@/ui/overlay'
 import { showAppSheet } from '@/ui/sheet'
 import { argb, cssColor, white, type Argb } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { legibleFill } from '@/ui/theme/legible-color'
 import { dividerColor, mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { SelectableTile } from '@/ui/views/cards'
@@ -143,7 +144,8 @@ export function PlaceFilterSheet({ filter: given, centre, centreIsDevice, fallba
   const style = {
     '--sheet-divider': cssColor(dividerColor(ctx)),
     '--sheet-muted': cssColor(mutedTextColor(ctx)),
-    '--sheet-accent': cssColor(ACCENT),
+    // white on the accent must read: the fill is deepened where needed
+    '--sheet-accent': cssColor(legibleFill(ACCENT, white)),
     '--sheet-on-accent': cssColor(white),
   } as CSSProperties
   const oneDecimal = (value: number) => NumberFormatter(ctx, value, 1)

@@ -60,11 +60,16 @@ export function SponsoredBanner({ image, title, subtitle, callToAction, tag, onT
       <span className={styles.tag}>{tag}</span>{' '}
       <span className={styles.text}>
         <span className={styles.column}>
-          <span className={styles.title}>{title}</span>
+          {/* the business's own words, in their own direction, shortened at their end */}
+          <span className={styles.title} dir="auto">
+            {title}
+          </span>
           {subtitle !== '' && (
             <>
               {' '}
-              <span className={styles.subtitle}>{subtitle}</span>
+              <span className={styles.subtitle} dir="auto">
+                {subtitle}
+              </span>
             </>
           )}
         </span>

@@ -101,7 +101,8 @@ describe('a business page in Arabic', () => {
       reason: 'wrong_info',
       note: 'address: الشارع الخطأ',
     })
-    const thanks = page.getByTestId('result-dialog')
+    // the report-received sheet of every report
+    const thanks = page.getByTestId('report-sent-sheet')
     await thanks.waitFor()
     await thanks.getByRole('button').first().click()
     await thanks.waitFor({ state: 'detached' })

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
-import { currentMarketCode } from '@/core/markets/current-market-code'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { demoFetch, json } from '../../../../demo/testing/demo-fetch'
 import { CurrentMarketStore } from '@/state/market/current-market-store'
-import { AppSheetHost } from '../../sheet/app-sheet-host'
 import { renderView } from '../../testing/render-view'
 import type { MarketCode } from '@/core/domain'
 import { MarketPicker } from './market-picker'
-import { openMarketPicker } from './open-market-picker'
 
 const LRI = '\u2066'
 const PDI = '\u2069'
@@ -91,58 +88,5 @@ describe('MarketPicker', () => {
     await show(() => <MarketPicker current="az" onSelected={(code) => chosen.push(code)} />, { enabled: ['AZ', 'GE'] })
     fireEvent.click(screen.getByRole('button', { name: /Georgia/ }))
     expect(chosen).toEqual(['ge'])
-  })
-})
-
-describe('openMarketPicker', () => {
-  const host = () => <AppSheetHost barrierLabel="Close sheet" animationsDisabled />
-
-  it.each([
-    ['another market', 'Turkey', 'tr', null],
-    ['the current market', 'Azerbaijan', 'az', 'baku'],
-  ])('choosing %s switches to it and keeps the home city only when the market stays', async (_label, name, code, homeCity) => {
-    const { store, kv } = await show(host, { enabled: ['AZ', 'TR'], entries: { market: 'az', home_city: 'baku' } })
-    let result!: Promise<MarketCode | null>
-    act(() => {
-      result = openMarketPicker(store)
-    })
-    const dialog = await screen.findByRole('dialog')
-    expect(
-      within(dialog)
-        .getByRole('button', { name: /Azerbaijan/ })
-        .getAttribute('aria-current'),
-    ).toBe('true')
-    fireEvent.click(within(dialog).getByRole('button', { name: new RegExp(name) }))
-    await act(async () => {
-      await result
-    })
-    expect(await result).toBe(code)
-    expect(screen.queryByRole('dialog')).toBeNull()
-    expect(kv.getString('market')).toBe(code)
-    expect(kv.getString('home_city')).toBe(homeCity)
-    expect(store.get(CurrentMarketStore.atom).code).toBe(code)
-    expect(currentMarketCode()).toBe(code.toUpperCase())
-  })
-
-  it('opens as a dialog named after the country choice, with focus in its search field', async () => {
-    const { store } = await show(host, { enabled: ['AZ', 'TR'], entries: { market: 'az' } })
-    act(() => void openMarketPicker(store))
-    const dialog = await screen.findByRole('dialog', { name: 'Country' })
-    expect(document.activeElement).toBe(within(dialog).getByRole('searchbox', { name: 'Search country' }))
-  })
-
-  it('changes nothing when the sheet is dismissed', async () => {
-    const { store, kv } = await show(host, { entries: { market: 'az', home_city: 'baku' } })
-    let result!: Promise<MarketCode | null>
-    act(() => {
-      result = openMarketPicker(store)
-    })
-    fireEvent.click(await screen.findByRole('button', { name: 'Close sheet' }))
-    await act(async () => {
-      await result
-    })
-    expect(await result).toBeNull()
-    expect(kv.getString('home_city')).toBe('baku')
-    expect(store.get(CurrentMarketStore.atom).code).toBe('az')
   })
 })

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
@@ -124,7 +124,13 @@ describe('OwnerPanel', () => {
     fireEvent.click(document.querySelector('[data-tab="items"]')!)
     fireEvent.click(screen.getByTestId('owner-add-item'))
     // the editor's code and texts load on first use
-    for (let step = 0; step < 5 && document.querySelector('[data-screen="ItemEditorPage"]') === null; step++) await act(() => settle())
+    await vi.waitFor(
+      async () => {
+        await act(() => settle())
+        expect(document.querySelector('[data-screen="ItemEditorPage"]')).not.toBeNull()
+      },
+      { timeout: 10_000 },
+    )
     const editor = document.querySelector('[data-screen="ItemEditorPage"]')!
     fireEvent.click(within(editor as HTMLElement).getByRole('button', { name: 'Back' }))
     await act(() => settle())

@@ -1,6 +1,6 @@
 export { useAfterFirstFrame, usePastFirstFrame } from './use-after-first-frame'
 
-export { useMountedRef } from './use-mounted-ref'
+export { useMountedRef, useStillShown } from './use-mounted-ref'
 export { useActionLock } from './use-action-lock'
 export { valueEqual } from './value-equality'
 

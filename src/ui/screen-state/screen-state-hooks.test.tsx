@@ -9,7 +9,7 @@ import { useAnimationProgress } from './use-animation-progress'
 import { useDebouncedValue } from './use-debounced-value'
 import { useDelayedReveal } from './use-delayed-reveal'
 import { useActionLock } from './use-action-lock'
-import { isMounted, useMountedRef } from './use-mounted-ref'
+import { isMounted, useMountedRef, useStillShown } from './use-mounted-ref'
 import { valueEqual } from './value-equality'
 
 let p: FakePlatform
@@ -66,6 +66,23 @@ describe('useMountedRef', () => {
     expect(isMounted(seen)).toBe(true)
     view.unmount()
     expect(isMounted(seen)).toBe(false)
+  })
+})
+
+describe('useStillShown', () => {
+  it('holds from the first render, so a handler run before the effects keeps its result, and drops it once the view is gone', () => {
+    let stillShown: () => boolean = () => false
+    let duringRender: boolean | null = null
+    function Probe() {
+      stillShown = useStillShown()
+      duringRender ??= stillShown()
+      return null
+    }
+    const view = render(<Probe />)
+    expect(duringRender).toBe(true)
+    expect(stillShown()).toBe(true)
+    view.unmount()
+    expect(stillShown()).toBe(false)
   })
 })
 

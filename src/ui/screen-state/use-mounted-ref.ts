@@ -22,3 +22,18 @@ export function useMountedRef(): RefObject<boolean> {
 export function isMounted(ref: RefObject<boolean>): boolean {
   return ref.current
 }
+
+/**
+ * A check for work started from the view's own handlers (a save, a send): true from the first
+ * render until the view is gone, so a result that comes back after it has left is dropped.
+ */
+export function useStillShown(): () => boolean {
+  const shown = useRef(true)
+  useEffect(() => {
+    shown.current = true
+    return () => {
+      shown.current = false
+    }
+  }, [])
+  return () => shown.current
+}

@@ -3,7 +3,8 @@
 // step, and what the user typed and picked stays on screen when the save fails.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react'
+import { useId, useState, type FormEvent } from 'react'
+import { useStillShown } from '@/ui/screen-state'
 import { ApiException } from '@/core/api/api-exception'
 import { isolateLtr } from '@/core/format/isolate-ltr'
 import { resolveApiUrl } from '@/core/media/service-address'
@@ -70,17 +71,6 @@ function choosePhotoSource(
     ),
     { fitContent: true, label: texts.gallery },
   )
-}
-
-function useStillShown(): () => boolean {
-  const shown = useRef(true)
-  useEffect(() => {
-    shown.current = true
-    return () => {
-      shown.current = false
-    }
-  }, [])
-  return () => shown.current
 }
 
 export function ProfileEditScreen() {

@@ -3,7 +3,8 @@
 // they follow the session, the market, the language and theme settings and the password status.
 
 import { useAtomValue, useStore } from 'jotai'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
+import { useStillShown } from '@/ui/screen-state'
 import { currentLanguageCode } from '@/core/format/language-context'
 import { formatIntNativeDigits } from '@/core/format/localize-digits'
 import { pathTo } from '@/core/navigation/screen-paths'
@@ -54,17 +55,6 @@ function Section({ title, children }: { readonly title: string; readonly childre
       <div className={styles.card}>{children}</div>
     </section>
   )
-}
-
-function useStillShown(): () => boolean {
-  const shown = useRef(true)
-  useEffect(() => {
-    shown.current = true
-    return () => {
-      shown.current = false
-    }
-  }, [])
-  return () => shown.current
 }
 
 function AppLockRow() {

@@ -3,7 +3,8 @@
 // picker's answer that comes after the editor closed changes nothing.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
+import { useStillShown } from '@/ui/screen-state'
 import { businessClientProvider } from '@/core/api/business-api-client'
 import { companyApiClient } from '@/core/api/company-api-client'
 import type { LatLng } from '@/core/markets/market-table'
@@ -37,17 +38,6 @@ const LOGO_SIDE = 600
 const LOGO_QUALITY = 80
 const PHOTO_SIDE = 1600
 const PHOTO_QUALITY = 78
-
-function useStillShown(): () => boolean {
-  const shown = useRef(true)
-  useEffect(() => {
-    shown.current = true
-    return () => {
-      shown.current = false
-    }
-  }, [])
-  return () => shown.current
-}
 
 export interface BusinessPageEditing {
   /** The business edited; null for a new one. */

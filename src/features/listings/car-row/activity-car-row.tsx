@@ -5,7 +5,8 @@
 // phone of its own is called and written to through its business.
 
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useMemo, useRef } from 'react'
+import { useMemo, useRef } from 'react'
+import { useStillShown } from '@/ui/screen-state'
 import { listingMakeModel, type ListingRecord } from '@/core/listings/listing-record'
 import { apiClientProvider } from '@/core/api/api-client'
 import { pathTo } from '@/core/navigation/screen-paths'
@@ -59,24 +60,12 @@ function useNumbers(listing: ListingRecord | null): CarRowNumbers {
   return useAtomValue(numbersAtom)
 }
 
-/** False once the row has left the screen. */
-function useShown(): () => boolean {
-  const shown = useRef(true)
-  useEffect(() => {
-    shown.current = true
-    return () => {
-      shown.current = false
-    }
-  }, [])
-  return () => shown.current
-}
-
 export function ActivityCarRow({ id, subtitle = null, onRemove }: ActivityCarRowProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
   const store = useStore()
   const router = useAppRouter()
-  const isShown = useShown()
+  const isShown = useStillShown()
   const linkContext = useLinkContext()
   // Each message of the row replaces the one on screen.
   const replaceSnack = useSetAtom(replaceSnackTextAsync)

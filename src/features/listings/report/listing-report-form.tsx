@@ -5,7 +5,8 @@
 // shows its reference code, and the user's report list loads again.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useId, useRef, useState } from 'react'
+import { useId, useState } from 'react'
+import { useStillShown } from '@/ui/screen-state'
 import { apiClientProvider } from '@/core/api/api-client'
 import { ReportReason, reportReasonCode } from '@/core/domain'
 import { formatPrice } from '@/core/format/format-price'
@@ -32,17 +33,6 @@ import styles from './report-listing-page.module.css'
 
 /** The longest note the form takes. */
 export const REPORT_NOTE_MAX_LENGTH = 1000
-
-function useStillShown(): () => boolean {
-  const shown = useRef(true)
-  useEffect(() => {
-    shown.current = true
-    return () => {
-      shown.current = false
-    }
-  }, [])
-  return () => shown.current
-}
 
 export function ListingReportForm({ listing }: { readonly listing: ListingRecord }) {
   const ctx = useViewContext()

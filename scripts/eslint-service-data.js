@@ -48,6 +48,12 @@ function place(file) {
   }
 }
 
+/** A feature's own code, where the two feature rules apply; its tests are free. */
+function inFeatureCode(context) {
+  const where = place(context.filename)
+  return where.inSrc && where.layer === 'features' && !where.test
+}
+
 const calledName = (callee) =>
   callee.type === 'Identifier'
     ? callee.name
@@ -62,8 +68,7 @@ const calledName = (callee) =>
 export const featureIntervals = {
   meta: { type: 'problem', schema: [] },
   create(context) {
-    const where = place(context.filename)
-    if (!where.inSrc || where.layer !== 'features' || where.test) return {}
+    if (!inFeatureCode(context)) return {}
     return {
       CallExpression(node) {
         if (calledName(node.callee) === 'setInterval') context.report({ node, message: INTERVAL_MESSAGE })
@@ -171,8 +176,7 @@ function serviceLoadIn(context, fn, seen) {
 export const effectLoads = {
   meta: { type: 'problem', schema: [] },
   create(context) {
-    const where = place(context.filename)
-    if (!where.inSrc || where.layer !== 'features' || where.test) return {}
+    if (!inFeatureCode(context)) return {}
     return {
       CallExpression(node) {
         const hook = calledName(node.callee)

@@ -848,7 +848,7 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the advertise request form', path: '/advertise' },
   { name: 'a feed story page', path: '/story/ds-guide', narrow: true },
   { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },
-  { name: "the staff's business settings", path: '/admin/biz', open: openStaffSettings },
+  { name: "the staff's business settings", path: '/admin/biz', open: openStaffSettings, narrow: true },
   {
     name: "the staff's promotions",
     path: '/admin/promotions',

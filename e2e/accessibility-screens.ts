@@ -372,6 +372,15 @@ async function showLiveStoryCard(page: Page): Promise<void> {
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }))
 }
 
+/** The staff's live accounts and auctions without a showroom token: the lock and the way to give one. */
+async function openShowroomWithoutToken(page: Page): Promise<void> {
+  await reopenWith(page, { ...(await staffSession(demoBaseUrl())), bizAdminToken: 'staff-key' })
+  // signed out, the staff gate sent the first visit to the profile
+  await page.goto(`${demoBaseUrl()}/admin/showroom`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} [data-testid="showroom-token-needed"]`).waitFor()
+}
+
 /** The live streams once both lists are in: one business on air, others coming up. */
 async function showLiveLists(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-live-card="live"]`).first().waitFor()
@@ -889,6 +898,12 @@ export const SCREENS: readonly ScreenCase[] = [
     name: "the staff's live accounts",
     path: '/admin/showroom',
     open: (page) => openStaffTool(page, '/admin/showroom', '[data-account]'),
+    narrow: true,
+  },
+  {
+    name: "the staff's live accounts and auctions, asking for the admin token",
+    path: '/admin/showroom',
+    open: openShowroomWithoutToken,
     narrow: true,
   },
   { name: "the staff's auction calendar", path: '/admin/showroom', open: openShowroomTab('calendar', '[data-market]'), narrow: true },

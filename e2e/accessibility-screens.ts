@@ -372,6 +372,14 @@ async function showLiveStoryCard(page: Page): Promise<void> {
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }))
 }
 
+/** The live streams when their list cannot be had: the failure in place of the cards, with its retry. */
+async function showLiveListFailed(page: Page): Promise<void> {
+  await page.route(/\/v1\/live(\?|$)/, (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' }))
+  await page.reload()
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} [data-screen="LiveScreen"] [role="alert"] button`).waitFor()
+}
+
 /** The staff's live accounts and auctions without a showroom token: the lock and the way to give one. */
 async function openShowroomWithoutToken(page: Page): Promise<void> {
   await reopenWith(page, { ...(await staffSession(demoBaseUrl())), bizAdminToken: 'staff-key' })
@@ -567,6 +575,7 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'a garage car with a reminder and a cost', path: '/garage/car-a11y', open: (page) => openGarageCar(page) },
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams, on air and coming up', path: '/live', open: showLiveLists, narrow: true },
+  { name: 'the live streams, failed to load', path: '/live', open: showLiveListFailed, narrow: true },
   { name: 'the live host studio, signed out', path: '/live-host' },
   { name: 'the live host studio of an approved account', path: '/live-host', open: openApprovedStudio, narrow: true },
   {

@@ -8,10 +8,10 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { LoadedView } from '@/ui/screen-state'
 import { EmptyStateView } from '@/ui/components/status'
 import { LegalLinksNote } from '@/ui/components/legal-links'
-import { VideocamIcon, VideocamOffIcon } from '@/ui/icons'
+import { VideocamIcon, VideocamOffIcon, WifiOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { argb } from '@/ui/theme/colors'
-import { textClass } from '@/ui/theme/theme-classes'
+import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
@@ -64,7 +64,22 @@ export function LiveScreen() {
     <div data-screen="LiveScreen">
       <AppBar title={l10n.liveNowTitle} />
       <div className={styles.list}>
-        <LoadedView state={state} reload={liveList.atom} label={l10n.liveNowTitle}>
+        <LoadedView
+          state={state}
+          reload={liveList.atom}
+          label={l10n.liveNowTitle}
+          failure={(_error, retry) => (
+            <EmptyStateView
+              icon={WifiOffIcon}
+              title={l10n.errorGeneric}
+              action={
+                <button type="button" className={buttonClass.text} onClick={retry}>
+                  {l10n.retry}
+                </button>
+              }
+            />
+          )}
+        >
           {(list) => (
             <>
               {list.live.length === 0 ? (

@@ -431,6 +431,15 @@ async function openApprovedStudio(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-schedule]`).first().waitFor()
 }
 
+/** The live studio of the dealer when its read cannot be had: the failure in place of the studio, with its retry. */
+async function openStudioFailed(page: Page): Promise<void> {
+  await page.route(/\/v1\/live\/me(\?|$)/, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' }),
+  )
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-screen="LiveHostScreen"] [role="alert"] button`).waitFor()
+}
+
 /** The questions of a car model with one the signed-in user asked, which they may delete. */
 async function openOwnQuestion(page: Page): Promise<void> {
   const session = await demoSession(demoBaseUrl(), '+994501230088')
@@ -578,6 +587,7 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the live streams, failed to load', path: '/live', open: showLiveListFailed, narrow: true },
   { name: 'the live host studio, signed out', path: '/live-host' },
   { name: 'the live host studio of an approved account', path: '/live-host', open: openApprovedStudio, narrow: true },
+  { name: 'the live host studio, failed to load', path: '/live-host', open: openStudioFailed, narrow: true },
   {
     name: 'the sheet planning a live stream',
     path: '/live-host',

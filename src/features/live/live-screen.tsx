@@ -8,15 +8,16 @@ import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { LoadedView } from '@/ui/screen-state'
 import { EmptyStateView } from '@/ui/components/status'
 import { LegalLinksNote } from '@/ui/components/legal-links'
-import { VideocamIcon, VideocamOffIcon, WifiOffIcon } from '@/ui/icons'
+import { VideocamIcon, VideocamOffIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { argb } from '@/ui/theme/colors'
-import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { MenuRow } from '@/ui/views/menu'
 import { liveList, type LiveStream } from './live-list'
+import { LiveLoadFailure } from './live-load-failure'
 import { liveHostAllowed } from './live-me'
 import { LiveStreamCard } from './live-stream-card'
 import styles from './live-screen.module.css'
@@ -68,17 +69,7 @@ export function LiveScreen() {
           state={state}
           reload={liveList.atom}
           label={l10n.liveNowTitle}
-          failure={(_error, retry) => (
-            <EmptyStateView
-              icon={WifiOffIcon}
-              title={l10n.errorGeneric}
-              action={
-                <button type="button" className={buttonClass.text} onClick={retry}>
-                  {l10n.retry}
-                </button>
-              }
-            />
-          )}
+          failure={(_error, retry) => <LiveLoadFailure onRetry={retry} />}
         >
           {(list) => (
             <>

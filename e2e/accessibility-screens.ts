@@ -372,6 +372,23 @@ async function showLiveStoryCard(page: Page): Promise<void> {
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }))
 }
 
+/** The live streams when their list cannot be had: the failure in place of the cards, with its retry. */
+async function showLiveListFailed(page: Page): Promise<void> {
+  await page.route(/\/v1\/live(\?|$)/, (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' }))
+  await page.reload()
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} [data-screen="LiveScreen"] [role="alert"] button`).waitFor()
+}
+
+/** The staff's live accounts and auctions without a showroom token: the lock and the way to give one. */
+async function openShowroomWithoutToken(page: Page): Promise<void> {
+  await reopenWith(page, { ...(await staffSession(demoBaseUrl())), bizAdminToken: 'staff-key' })
+  // signed out, the staff gate sent the first visit to the profile
+  await page.goto(`${demoBaseUrl()}/admin/showroom`)
+  await page.waitForSelector('[data-testid="app-root"]')
+  await page.locator(`${SHOWN_PAGE} [data-testid="showroom-token-needed"]`).waitFor()
+}
+
 /** The live streams once both lists are in: one business on air, others coming up. */
 async function showLiveLists(page: Page): Promise<void> {
   await page.locator(`${SHOWN_PAGE} [data-live-card="live"]`).first().waitFor()
@@ -412,6 +429,15 @@ function openShowroomTab(tab: 'calendar' | 'auctions', shown: string) {
 async function openApprovedStudio(page: Page): Promise<void> {
   await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
   await page.locator(`${SHOWN_PAGE} [data-schedule]`).first().waitFor()
+}
+
+/** The live studio of the dealer when its read cannot be had: the failure in place of the studio, with its retry. */
+async function openStudioFailed(page: Page): Promise<void> {
+  await page.route(/\/v1\/live\/me(\?|$)/, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' }),
+  )
+  await reopenWith(page, { auth_token: 'a11y-dealer-0001', auth_phone: '+994500000001' })
+  await page.locator(`${SHOWN_PAGE} [data-screen="LiveHostScreen"] [role="alert"] button`).waitFor()
 }
 
 /** The questions of a car model with one the signed-in user asked, which they may delete. */
@@ -558,8 +584,10 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'a garage car with a reminder and a cost', path: '/garage/car-a11y', open: (page) => openGarageCar(page) },
   { name: 'the managed sale page', path: '/managed' },
   { name: 'the live streams, on air and coming up', path: '/live', open: showLiveLists, narrow: true },
+  { name: 'the live streams, failed to load', path: '/live', open: showLiveListFailed, narrow: true },
   { name: 'the live host studio, signed out', path: '/live-host' },
   { name: 'the live host studio of an approved account', path: '/live-host', open: openApprovedStudio, narrow: true },
+  { name: 'the live host studio, failed to load', path: '/live-host', open: openStudioFailed, narrow: true },
   {
     name: 'the sheet planning a live stream',
     path: '/live-host',
@@ -848,7 +876,7 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'the advertise request form', path: '/advertise' },
   { name: 'a feed story page', path: '/story/ds-guide', narrow: true },
   { name: "the staff's business editor", path: '/admin/biz', open: openStaffEditor, scope: '[data-screen="AdminBusinessEditor"]' },
-  { name: "the staff's business settings", path: '/admin/biz', open: openStaffSettings },
+  { name: "the staff's business settings", path: '/admin/biz', open: openStaffSettings, narrow: true },
   {
     name: "the staff's promotions",
     path: '/admin/promotions',
@@ -889,6 +917,12 @@ export const SCREENS: readonly ScreenCase[] = [
     name: "the staff's live accounts",
     path: '/admin/showroom',
     open: (page) => openStaffTool(page, '/admin/showroom', '[data-account]'),
+    narrow: true,
+  },
+  {
+    name: "the staff's live accounts and auctions, asking for the admin token",
+    path: '/admin/showroom',
+    open: openShowroomWithoutToken,
     narrow: true,
   },
   { name: "the staff's auction calendar", path: '/admin/showroom', open: openShowroomTab('calendar', '[data-market]'), narrow: true },

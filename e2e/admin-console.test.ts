@@ -232,6 +232,38 @@ describe('the admin console', () => {
     expect(await failure.count()).toBe(0)
   })
 
+  // four tabs are wider than a phone in most languages: the bar scrolls, no label takes two lines
+  it.each([
+    ['en', 390],
+    ['en', 360],
+    ['ar', 390],
+    ['ar', 360],
+  ] as const)('keeps each tab label of the business console on one line in %s at %i px', async (language, width) => {
+    const page = await openApp(
+      phone.context(),
+      baseUrl,
+      '/admin/biz',
+      { locale: language, market: 'az', ...(await staffSession(baseUrl)), bizAdminToken: 'staff-key' },
+      { width, height: 800 },
+    )
+    const tabs = shown(page).locator('[data-screen="AdminBusinessesScreen"] [role="tab"]')
+    await shown(page).locator('[data-admin-business]').first().waitFor()
+    const lines = () =>
+      tabs.evaluateAll((all) =>
+        all.map((tab) => {
+          const range = document.createRange()
+          range.selectNodeContents(tab)
+          return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size
+        }),
+      )
+    expect(await lines()).toEqual([1, 1, 1, 1])
+    // the last tab is reached by scrolling the bar, not the page
+    await tabs.last().click()
+    await shown(page).locator('[data-category="plates"]').waitFor()
+    expect(await lines()).toEqual([1, 1, 1, 1])
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+  })
+
   it('sends anyone but staff from /admin/qa to the profile', async () => {
     const other = await openApp(phone.context(), baseUrl, '/admin/qa', { locale: 'en', ...(await demoSession(baseUrl, '+994501234567')) })
     await expect.poll(() => path(other)).toBe('/profile')

@@ -89,7 +89,7 @@ describe('auto-share and going live', () => {
     for (const path of addresses) await context.request.post(`${baseUrl}/__demo/fail`, { data: { path, status: 503, method: 'GET' } })
     const page = await openApp(context, baseUrl, '/live-host', { locale: 'en', market: 'az', ...(await sessionOf(DEALER_PHONE)) })
     const studio = page.locator(`${SHOWN} [data-screen="LiveHostScreen"]`)
-    const failure = studio.getByRole('alert').filter({ hasText: "Couldn't load this" })
+    const failure = studio.getByRole('alert').filter({ hasText: 'Something went wrong. Please try again.' })
     await failure.waitFor()
     expect(await studio.getByText('Approved. You can go live.').count()).toBe(0)
     // the failure queued for the address the app did not ask is taken, so the retry is answered

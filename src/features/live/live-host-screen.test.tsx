@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import wifiOff from '@material-symbols/svg-400/rounded/wifi_off.svg?raw'
 import { demoFetch, json, type DemoFetch } from '../../../demo/testing/demo-fetch'
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { saveSession } from '@/state/settings/session-store'
@@ -103,7 +104,12 @@ describe('LiveHostScreen', () => {
   it.each(['en', 'ar'] as const)('loads once someone signs in; a failed load shows its retry, which loads again (%s)', async (language) => {
     const fetch = demoFetch().fail('GET', '/v1/live/me', 503, { times: 1 })
     const view = await openSignedIn(fetch, language)
-    expect(alert()).toContain(view.l10n.errorGeneric)
+    const failed = screen.getByRole('alert')
+    // the wifi-off block: the general error as its title and a text button that reads again
+    expect(failed.querySelector('svg path')?.getAttribute('d')).toBe(/\sd="([^"]+)"/.exec(wifiOff)?.[1])
+    expect(within(failed).getByRole('heading').textContent).toBe(view.l10n.errorGeneric)
+    expect(within(failed).queryByText(view.l10n.loadFailedTitle)).toBeNull()
+    expect(within(failed).getByRole('button', { name: view.l10n.retry }).className).toBe('button-text')
     expect(screen.queryByLabelText(view.l10n.lvInstagram)).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: view.l10n.retry }))
     await view.settle()

@@ -38,6 +38,7 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import { accentTextColor } from '@/ui/views/cards'
 import { LIVE_RED, LiveAccountStatusCard, LiveIndicator } from '@/ui/views/live'
+import { LiveLoadFailure } from './live-load-failure'
 import {
   applyLiveMe,
   formKind,
@@ -415,9 +416,9 @@ export function LiveHostScreen() {
             state={state}
             reload={liveMeRead.atom}
             label={l10n.goLive}
-            describeError={() => l10n.errorGeneric}
             // a failed read is not shown over what was read before: the studio's buttons would act on it
             keepOnFailure={false}
+            failure={(_error, retry) => <LiveLoadFailure onRetry={retry} />}
           >
             {(me) => (me === null ? null : <Studio me={me} />)}
           </LoadedView>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import wifiOff from '@material-symbols/svg-400/rounded/wifi_off.svg?raw'
 import { demoFetch, jsonResponse } from '../../../demo/testing/demo-fetch'
 import { countryCodeOf, type CountryCode } from '@/core/domain'
 import { MalformedJsonError } from '@/core/json'
@@ -100,6 +101,26 @@ describe('LiveScreen', () => {
     await view.advanceAndSettle(120_000)
     expect(liveCalls(fetch)).toBe(4)
   })
+
+  it.each(['en', 'ar'] as const)(
+    'shows a failed load with the wifi-off view and a text retry that loads again, in %s',
+    async (language) => {
+      const fetch = demoFetch().fail('GET', '/v1/live', 503, { times: 1 })
+      const { l10n } = await renderView(<LiveScreen />, { fetch, language, platform: showroom })
+      await act(() => settle())
+      const failed = screen.getByRole('alert')
+      expect(failed.querySelector('svg path')?.getAttribute('d')).toBe(/\sd="([^"]+)"/.exec(wifiOff)?.[1])
+      expect(within(failed).getByRole('heading').textContent).toBe(l10n.errorGeneric)
+      expect(within(failed).queryByText(l10n.loadFailedTitle)).toBeNull()
+      const retry = within(failed).getByRole('button')
+      expect([retry.textContent, retry.className]).toEqual([l10n.retry, 'button-text'])
+      fireEvent.click(retry)
+      await act(() => settle())
+      expect(liveCalls(fetch)).toBe(2)
+      expect(screen.queryByRole('alert')).toBeNull()
+      expect(screen.getByText('Baku Auto Center')).toBeTruthy()
+    },
+  )
 
   it('keeps asking every 30 seconds after a failed load, and shows the list once one succeeds', async () => {
     const fetch = demoFetch().fail('GET', '/v1/live', 503, { times: 2 })

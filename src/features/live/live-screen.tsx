@@ -17,6 +17,7 @@ import { symmetricInsets } from '@/ui/views/cards/card-insets'
 import { SurfaceCard } from '@/ui/views/cards/surface-card'
 import { MenuRow } from '@/ui/views/menu'
 import { liveList, type LiveStream } from './live-list'
+import { LiveLoadFailure } from './live-load-failure'
 import { liveHostAllowed } from './live-me'
 import { LiveStreamCard } from './live-stream-card'
 import styles from './live-screen.module.css'
@@ -64,7 +65,12 @@ export function LiveScreen() {
     <div data-screen="LiveScreen">
       <AppBar title={l10n.liveNowTitle} />
       <div className={styles.list}>
-        <LoadedView state={state} reload={liveList.atom} label={l10n.liveNowTitle}>
+        <LoadedView
+          state={state}
+          reload={liveList.atom}
+          label={l10n.liveNowTitle}
+          failure={(_error, retry) => <LiveLoadFailure onRetry={retry} />}
+        >
           {(list) => (
             <>
               {list.live.length === 0 ? (

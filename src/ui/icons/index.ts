@@ -60,6 +60,7 @@ export { default as ChevronRightIcon } from '@material-symbols/svg-400/rounded/c
 export { default as ChevronLeftIcon } from '@material-symbols/svg-400/rounded/chevron_left.svg?icon'
 export { default as CloseIcon } from '@material-symbols/svg-400/rounded/close.svg?icon'
 export { default as CloudOffIcon } from '@material-symbols/svg-400/rounded/cloud_off.svg?icon'
+export { default as WifiOffIcon } from '@material-symbols/svg-400/rounded/wifi_off.svg?icon'
 export { default as CompareArrowsIcon } from '@material-symbols/svg-400/rounded/compare_arrows.svg?icon'
 export { default as ConstructionIcon } from '@material-symbols/svg-400/rounded/construction.svg?icon'
 export { default as ContentCopyIcon } from '@material-symbols/svg-400/rounded/content_copy.svg?icon'

@@ -4,7 +4,8 @@
 // while it loads again; when that reload fails the value stays too, with a short line and a retry
 // above it, so a failure never looks like an empty list or a blank page. A screen whose reload
 // asked another question (a value kept from another period) or whose list must not outlive a
-// failed read says so with `keepOnFailure`, and the failure then shows as the error block.
+// failed read says so with `keepOnFailure`, and the failure then shows as the error block. A screen
+// whose failure names its own icon, text or action draws it with `failure` in the block's place.
 
 import { useStore } from 'jotai'
 import type { ReactNode } from 'react'
@@ -41,6 +42,11 @@ export interface LoadedViewProps<T> {
    * for a value that answered another question than the one the failed reload asked.
    */
   readonly keepOnFailure?: boolean | ((value: T) => boolean)
+  /**
+   * The screen's own view of a failed read, where it names another icon, text or action than the
+   * shared error block; given the error and the retry.
+   */
+  readonly failure?: (error: unknown, retry: () => void) => ReactNode
   /** The loaded value's view. */
   readonly children: (value: T) => ReactNode
 }
@@ -77,6 +83,7 @@ export function LoadedView<T>({
   empty,
   keptError = 'line',
   keepOnFailure = true,
+  failure,
   children,
 }: LoadedViewProps<T>) {
   const store = useStore()
@@ -94,7 +101,11 @@ export function LoadedView<T>({
     case 'error':
       return (
         <div className={styles.failed} role="alert">
-          <OfflineRetryPanel onRetry={retry} message={describeError?.(state.error)} />
+          {failure === undefined ? (
+            <OfflineRetryPanel onRetry={retry} message={describeError?.(state.error)} />
+          ) : (
+            failure(state.error, retry)
+          )}
         </div>
       )
     case 'empty':

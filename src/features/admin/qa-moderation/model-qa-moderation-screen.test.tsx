@@ -116,6 +116,21 @@ describe('QaModerationCard', () => {
     expect((await card(fields, list)).buttons).toEqual(buttons)
   })
 
+  it.each(['ar', 'fa'] as const)(
+    'sets a question and an answer in English each in a direction of its own, in a %s card, so each ends on its own mark',
+    async (language) => {
+      const item = parseModelQaItem({ id: 'qa-9', make: 'Kia', model: 'Rio', text: 'Does it rust?', question: 'Is the gearbox reliable?' })!
+      const { l10n } = await renderView(<QaModerationCard item={item} list="review" />, { fetch: demoFetch(), language })
+      const isolated = [...document.querySelectorAll('[data-qa-item] bdi')].map((bdi) => bdi.textContent)
+      expect(isolated).toEqual(expect.arrayContaining(['Does it rust?', 'Is the gearbox reliable?']))
+      expect(
+        screen.getByText(
+          (_, element) => element?.tagName === 'P' && element.textContent === l10n.adQaInReplyTo('Is the gearbox reliable?'),
+        ),
+      ).toBeTruthy()
+    },
+  )
+
   it.each([
     ['held for links', { held: 'links', reports: 3 }, ['Held: links or numbers', 'Reports: 3']],
     ['held, as the service says it with true', { held: true }, ['Held: links or numbers']],

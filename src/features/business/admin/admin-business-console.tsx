@@ -164,6 +164,7 @@ export function AdminBusinessConsoleFrame({ tabs }: { readonly tabs: readonly Co
           onSelect={(key) => setSelected(tabs.findIndex((tab) => tab.key === key))}
           ids={tabIds}
           label={ctx.l10n.adminBizTabs}
+          tabClassName={styles.tab}
         />
         {tabs.map(({ key, Page }, index) => (
           <TabPanel key={`${key}${generation}`} ids={tabIds} tab={key} hidden={index !== selected}>

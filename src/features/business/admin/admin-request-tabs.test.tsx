@@ -66,7 +66,10 @@ describe('the staff list of all requests', () => {
     ['with a number', 'Ali', '99450', /^Ali \+99450 · /],
     ['without a number', 'Ali', '', /^Ali · /],
     ['with blanks for a number', 'Ali', '  ', /^Ali · /],
-    ['without a name or a number', '', '', /^ · /],
+    ['with a number and no name', '', '99450', /^\+99450 · /],
+    // no customer part at all: the line opens on the time, not on a separator
+    ['without a name or a number', '', '', /^[^ ·]/],
+    ['with blanks for a name and a number', ' ', ' ', /^[^ ·]/],
   ])('writes the customer of a request %s', async (_case, customerName, customerPhone, line) => {
     const item = {
       id: 'x',

@@ -24,14 +24,11 @@ import styles from './admin-business-console.module.css'
 
 /** The line under a request: customer, time, market, source, then whether it has no business or is a demo. */
 export function adminRequestSubtitle(ctx: ViewContext, request: BusinessRequest): string {
-  // without a number the "+" is left out: alone it reads as a number that is not there
+  // without a number the "+" is left out: alone it reads as a number that is not there; without a
+  // name or a number there is no customer part, so the line does not open on a separator
   const phone = request.customerPhone.trim()
-  const parts = [
-    phone === '' ? request.customerName : `${request.customerName} +${phone}`,
-    formatDateTime(ctx, request.createdAt),
-    request.market,
-    request.source,
-  ]
+  const customer = (phone === '' ? request.customerName : `${request.customerName} +${phone}`).trim()
+  const parts = [...(customer === '' ? [] : [customer]), formatDateTime(ctx, request.createdAt), request.market, request.source]
   if (request.businessId === '') parts.push(ctx.l10n.adminUnowned)
   if (request.demo) parts.push('demo')
   return parts.join(' · ')

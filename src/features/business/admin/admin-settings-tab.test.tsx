@@ -5,6 +5,7 @@ import { settle } from '@/core/storage/testing/test-run'
 import { SnackHost } from '@/ui/snack'
 import { renderView } from '@/ui/testing/render-view'
 import { AdminBusinessConsoleScreen } from './admin-business-console'
+import { AdminSettingsTab } from './admin-settings-tab'
 import { moveCategory, toggledKey } from './admin-settings'
 
 const settingsAnswer = (body: unknown) => () => jsonResponse(body)
@@ -131,6 +132,19 @@ describe('the staff settings tab', () => {
     expect(categories().slice(-2)).toEqual(['plates', 'rental'])
     expect(document.body.textContent).toContain('admin_only')
   })
+
+  it.each(['en', 'ar'] as const)(
+    "gives the admin key the app's text field, its text hidden, with its label and help, in %s",
+    async (language) => {
+      const fetch = demoFetch()
+      const view = await renderView(<AdminSettingsTab />, { fetch, language })
+      await act(() => settle())
+      const field = screen.getByLabelText<HTMLInputElement>(view.l10n.adminKey)
+      expect(field).toBe(screen.getByTestId('admin-key'))
+      expect([field.type, field.className, field.parentElement?.className]).toEqual(['password', 'text-field-input', 'text-field'])
+      expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe(view.l10n.adminKeyHint)
+    },
+  )
 
   it('stores the admin key without blanks and loads every page again with it', async () => {
     const fetch = demoFetch()

@@ -16,6 +16,8 @@ import { showSnackTextAsync } from '@/ui/snack'
 import { ArrowDownwardIcon, ArrowUpwardIcon, KeepOutlinedIcon, PinOutlinedIcon } from '@/ui/icons'
 import { IconButton } from '@/ui/components/icon-button'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
+import { cssColor } from '@/ui/theme/colors'
+import { mutedTextColor } from '@/ui/theme/view-colors'
 import { LoadedView, useActionLock, useMountedRef } from '@/ui/screen-state'
 import { useViewContext } from '@/ui/view-context'
 import { SectionHeader } from '@/ui/views/cards'
@@ -38,7 +40,8 @@ function marksOf(settings: BusinessSettings): ExploreMarks {
 }
 
 export function AdminSettingsTab() {
-  const { l10n } = useViewContext()
+  const ctx = useViewContext()
+  const { l10n } = ctx
   const store = useStore()
   const refreshConsole = useRefreshAdminBusinessConsole()
   const keyId = useId()
@@ -60,17 +63,19 @@ export function AdminSettingsTab() {
         <label className={textClass.label13} htmlFor={keyId}>
           {l10n.adminKey}
         </label>
-        <input
-          id={keyId}
-          className="field"
-          type="password"
-          autoComplete="off"
-          value={key}
-          aria-describedby={`${keyId}-hint`}
-          onChange={(event) => setKey(event.currentTarget.value)}
-          data-testid="admin-key"
-        />
-        <span id={`${keyId}-hint`} className={textClass.body13}>
+        <div className="text-field">
+          <input
+            id={keyId}
+            className="text-field-input"
+            type="password"
+            autoComplete="off"
+            value={key}
+            aria-describedby={`${keyId}-hint`}
+            onChange={(event) => setKey(event.currentTarget.value)}
+            data-testid="admin-key"
+          />
+        </div>
+        <span id={`${keyId}-hint`} className={`${textClass.body13} ${styles.keyHint}`} style={{ color: cssColor(mutedTextColor(ctx)) }}>
           {l10n.adminKeyHint}
         </span>
         <button type="submit" className={buttonClass.text} data-testid="admin-key-save">

@@ -1,6 +1,6 @@
 // The staff screen of live accounts and auctions ("/admin/showroom"). It reads the four admin
 // lists one after another, shows a spinner until they are there, the reason in place of the tabs
-// after a failed load (the admin token is entered from the bar), and otherwise three tabs:
+// after a failed load with the way to enter the admin token (also in the bar), and otherwise three tabs:
 // the live accounts with the staff's actions on them, the auction calendar with one schedule
 // card per market, and the auctions, a scheduled one of which can be started at once. Every
 // action ends in a notice and a new read of all four lists; a pull on a tab reads them again.
@@ -12,9 +12,10 @@ import type { AuctionListItem } from '@/features/auctions'
 import { saveShowroomAdminTokenAtom } from '@/state/admin/showroom-admin-token'
 import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
+import { EmptyStateView } from '@/ui/components/status'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
-import { KeyIcon, RefreshIcon } from '@/ui/icons'
+import { KeyIcon, LockIcon, RefreshIcon } from '@/ui/icons'
 import { useOverlayTitleId } from '@/ui/overlay'
 import { LoadedView, useActionLock } from '@/ui/screen-state'
 import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
@@ -215,9 +216,20 @@ export function AdminShowroomScreen() {
         state={state}
         reload={adminShowroom.atom}
         label={l10n.adShowroomTitle}
-        describeError={(error) => showroomLoadErrorText(l10n, error)}
-        // a failed read shows why in place of the tabs, never lists that may no longer hold
+        // a failed read shows why in place of the tabs, never lists that may no longer hold; a
+        // missing or refused token is the usual reason, so the way out is to give one
         keepOnFailure={false}
+        failure={(error) => (
+          <EmptyStateView
+            icon={LockIcon}
+            title={showroomLoadErrorText(l10n, error)}
+            action={
+              <button type="button" className={buttonClass.filled} data-testid="showroom-token-needed" onClick={() => void editToken()}>
+                {l10n.adToken}
+              </button>
+            }
+          />
+        )}
       >
         {pages}
       </LoadedView>

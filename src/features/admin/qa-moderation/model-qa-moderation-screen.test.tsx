@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { demoFetch } from '../../../../demo/testing/demo-fetch'
@@ -58,7 +58,7 @@ describe('ModelQaModerationScreen', () => {
   it('hides an item, which leaves the list to check and shows among the hidden', async () => {
     const { view, fetch } = await open()
     const card = document.querySelector('[data-qa-item="qa-2"]')!
-    fireEvent.click(card.querySelector('button')!)
+    fireEvent.click(within(card as HTMLElement).getByRole('button', { name: view.l10n.adQaHide }))
     await view.settle()
     expect(fetch.paths('PATCH')).toEqual(['/v1/admin/qa/qa-2'])
     expect(document.querySelector('[data-qa-item="qa-2"]')).toBeNull()
@@ -108,12 +108,17 @@ describe('QaModerationCard', () => {
   }
 
   it.each([
-    ['an item without a status, in the list to check', {}, 'review', ['Hide', 'Approve']],
+    ['an item without a status, in the list to check', {}, 'review', ['Approve', 'Hide']],
     ['a hidden item, in the hidden list', { status: 'hidden' }, 'hidden', ['Approve']],
     ['a hidden item, wherever it is listed', { status: 'hidden' }, 'review', ['Approve']],
-    ['an item to check that a hidden list still shows', { status: 'review' }, 'hidden', ['Hide', 'Approve']],
+    ['an item to check that a hidden list still shows', { status: 'review' }, 'hidden', ['Approve', 'Hide']],
   ] as const)('offers for %s: %j', async (_name, fields, list, buttons) => {
     expect((await card(fields, list)).buttons).toEqual(buttons)
+  })
+
+  it('judges the words alone: who wrote them is not on the card', async () => {
+    await card({ authorName: 'Rashad' })
+    expect(document.querySelector('[data-qa-item]')?.textContent).not.toContain('Rashad')
   })
 
   it.each(['ar', 'fa'] as const)(

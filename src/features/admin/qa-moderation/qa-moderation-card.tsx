@@ -1,4 +1,4 @@
-// One question or answer in the staff's moderation list, with hide and approve. Hide is offered
+// One question or answer in the staff's moderation list, with approve and hide. Hide is offered
 // while the item itself is not hidden, whichever list shows it. One decision runs at a time, and
 // once the service took one the buttons stay off until the list has moved the card away.
 
@@ -33,23 +33,18 @@ export function QaModerationCard({ item, list }: { readonly item: ModelQaItem; r
       if (await moderateQuestion({ get: store.get, set: store.set, l10n, showSnack: snack }, { id: item.id, list }, status)) setTaken(true)
     })
   return (
-    <SurfaceCard insets={symmetricInsets(14, 12)}>
+    <SurfaceCard insets={symmetricInsets(16, 16)}>
       <article className={styles.card} data-qa-item={item.id}>
         <h2 className={textClass.title15}>{`${item.make} ${item.model}`.trim()}</h2>
         {/* the lines are the card's direction, so they stand where its labels do; what people wrote keeps its own */}
         {item.question !== null && (
-          <p className={textClass.body13} style={muted}>
+          <p className={`${textClass.body13} ${styles.question}`} style={muted}>
             {withIsolatedValue(l10n.adQaInReplyTo, item.question)}
           </p>
         )}
         <p className={textClass.body15}>
           <bdi>{item.text}</bdi>
         </p>
-        {item.authorName !== '' && (
-          <p className={textClass.body13} style={muted}>
-            <bdi>{item.authorName}</bdi>
-          </p>
-        )}
         {(item.held || item.reports > 0) && (
           <div className={styles.tags}>
             {item.held && <ColorTag icon={LinkIcon} text={l10n.adQaHeldLinks} color={highlightColor(ctx)} />}
@@ -57,14 +52,14 @@ export function QaModerationCard({ item, list }: { readonly item: ModelQaItem; r
           </div>
         )}
         <div className={styles.actions}>
+          <button type="button" className={buttonClass.filled} disabled={busy} onClick={() => decide('approved')}>
+            {l10n.adQaApprove}
+          </button>
           {item.status !== 'hidden' && (
             <button type="button" className={buttonClass.outlined} disabled={busy} onClick={() => decide('hidden')}>
               {l10n.adQaHide}
             </button>
           )}
-          <button type="button" className={buttonClass.filled} disabled={busy} onClick={() => decide('approved')}>
-            {l10n.adQaApprove}
-          </button>
         </div>
       </article>
     </SurfaceCard>

@@ -122,6 +122,21 @@ describe('LiveScreen', () => {
     },
   )
 
+  it('reads the list again on a pull from the top, its spinner shown until the new list is in', async () => {
+    const fetch = demoFetch()
+    const view = await renderView(<LiveScreen />, { fetch, platform: showroom })
+    await act(() => settle())
+    const page = document.querySelector<HTMLElement>('[data-screen="LiveScreen"]')!
+    act(() => void fireEvent.touchStart(page, { touches: [{ clientY: 100 }] }))
+    act(() => void fireEvent.touchMove(page, { touches: [{ clientY: 300 }] }))
+    act(() => void fireEvent.touchEnd(page, { touches: [] }))
+    expect(screen.getByRole('progressbar', { name: view.l10n.liveNowTitle })).toBeTruthy()
+    await act(() => settle())
+    expect(liveCalls(fetch)).toBe(2)
+    expect(screen.queryByRole('progressbar', { name: view.l10n.liveNowTitle })).toBeNull()
+    expect(screen.getByText('Baku Auto Center')).toBeTruthy()
+  })
+
   it('keeps asking every 30 seconds after a failed load, and shows the list once one succeeds', async () => {
     const fetch = demoFetch().fail('GET', '/v1/live', 503, { times: 2 })
     const view = await renderView(<LiveScreen />, { fetch, platform: showroom })

@@ -1,11 +1,13 @@
-// The businesses streaming live now, then those coming up, kept fresh while the screen is open;
-// a stream's card opens it on Instagram or TikTok. Under them, the note that the streams run
+// The businesses streaming live now, then those coming up, kept fresh while the screen is open
+// and read again on a pull; a stream's card opens it on Instagram or TikTok. Under them, the note that the streams run
 // elsewhere, with the live rules and the terms.
 
-import { useAtomValue } from 'jotai'
-import { useId } from 'react'
+import { useAtomValue, useSetAtom } from 'jotai'
+import { useId, useRef, useState } from 'react'
+import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
-import { LoadedView } from '@/ui/screen-state'
+import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
+import { LoadedView, useMountedRef } from '@/ui/screen-state'
 import { EmptyStateView } from '@/ui/components/status'
 import { LegalLinksNote } from '@/ui/components/legal-links'
 import { VideocamIcon, VideocamOffIcon } from '@/ui/icons'
@@ -61,9 +63,27 @@ export function LiveScreen() {
   const state = useAtomValue(liveList.state)
   const upcomingId = useId()
   const mayHost = useAtomValue(liveHostAllowed.state).value === true
+  const reload = useSetAtom(liveList.reload)
+  const mounted = useMountedRef()
+  const root = useRef<HTMLDivElement>(null)
+  const [refreshing, setRefreshing] = useState(false)
+  // a pull reads the list again and the spinner stays until the new one is in
+  const refresh = async () => {
+    setRefreshing(true)
+    await reload()
+    if (mounted.current) setRefreshing(false)
+  }
+  const { pull } = usePullToRefresh(root, refreshing, () => void refresh())
   return (
-    <div data-screen="LiveScreen">
+    <div data-screen="LiveScreen" ref={root}>
       <AppBar title={l10n.liveNowTitle} />
+      <PullRefreshIndicator
+        pull={pull}
+        trigger={PULL_TRIGGER}
+        refreshing={refreshing}
+        label={l10n.liveNowTitle}
+        className={styles.refresh}
+      />
       <div className={styles.list}>
         <LoadedView
           state={state}

@@ -45,9 +45,9 @@ export function listingToolKeys(inputs: ListingToolInputs): readonly ListingTool
 }
 
 /** Space between tiles, both ways. */
-export const TOOL_TILE_GAP = 8
+const TOOL_TILE_GAP = 8
 /** The tile's padding at each side of its label. */
-export const TOOL_TILE_PADDING_INLINE = 4
+const TOOL_TILE_PADDING_INLINE = 4
 
 /**
  * Columns of the grid at a width: 6 from 520 px, else 4; fewer while a label's longest word

@@ -8,7 +8,8 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { afterLayout, freshContextPerTest, openApp } from './browser'
-import { message } from './shown-language'
+import { demoListings } from '../demo/data/listings'
+import { message, priceText } from './shown-language'
 
 const baseUrl = demoBaseUrl()
 const ID = 'dm-az-007'
@@ -191,6 +192,28 @@ describe.sequential('the listing page', () => {
 
   // Nothing of the page may stick out sideways while it builds: on a phone a page wider than the
   // screen is shown zoomed out, and right to left it also jumps sideways once it fits again.
+  // The price a listing replaced stands crossed out beside its price, in the colour of the way it went and in bold.
+  it.each([
+    ['en', 'down', 'rgb(211, 47, 47)', 'priceWentDown'],
+    ['ar', 'up', 'rgb(46, 125, 50)', 'priceWentUp'],
+  ] as const)('in %s, crosses out the price a listing replaced when it went %s', async (locale, way, colour, key) => {
+    const listing = demoListings.find((candidate) => candidate.market === 'AZ' && candidate.priceDirection === way)
+    if (listing?.previousPrice == null) throw new Error(`the demo has no listing whose price went ${way}`)
+    const page = await openApp(phone.context(), baseUrl, `/listing/${listing.id}`, { market: 'az', locale })
+    const tag = page.locator(`main:not([hidden]) [role="img"][data-direction="${way}"]`).first()
+    await expect.poll(() => tag.getAttribute('aria-label')).toBe(message(locale, key, { price: priceText(locale, listing.previousPrice!) }))
+    const look = await tag.evaluate((el) => {
+      const old = getComputedStyle(el.querySelector('span')!)
+      return {
+        arrow: getComputedStyle(el.querySelector('svg')!).color,
+        colour: old.color,
+        weight: old.fontWeight,
+        line: old.textDecorationLine,
+      }
+    })
+    expect(look).toEqual({ arrow: colour, colour, weight: '600', line: 'line-through' })
+  })
+
   it('keeps to the screen’s width while it starts, right to left, its row of similar cars included', async () => {
     const page = await openApp(phone.context(), baseUrl, '/listing/dm-az-001', { market: 'az', locale: 'ar' })
     await page.locator('main:not([hidden]) [data-testid="similar-car"]').first().waitFor()

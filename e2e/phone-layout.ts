@@ -13,7 +13,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { demoBaseUrl } from './demo-server'
 import { describeLayoutFaults, layoutFaults } from './accessibility'
-import { SCREENS, SHOWN_PAGE, screenWalks, settled, type ScreenWalk } from './accessibility-screens'
+import { NARROW_PHONE, SCREENS, SHOWN_PAGE, screenWalks, settled, type ScreenWalk } from './accessibility-screens'
 import { launchChromium, newPhoneContext, openApp } from './browser'
 
 export type LayoutLanguage = 'ar' | 'az' | 'en' | 'fa' | 'ka' | 'ru' | 'tr'
@@ -61,6 +61,28 @@ async function themedFaults(page: Page): Promise<string[]> {
     found.push(...lines.map((line) => `${theme}: ${line}`))
   }
   return found
+}
+
+/**
+ * The tiles of the listing's tools grid whose label runs out of its tile, one line each. The
+ * page's scroller takes a sideways overrun as its own, so the table's walk does not see it there.
+ */
+async function toolLabelsOutOfTiles(page: Page): Promise<string[]> {
+  return page.evaluate((shown) => {
+    const out: string[] = []
+    for (const tile of document.querySelectorAll<HTMLElement>(`${shown} [data-testid="listing-tools"] button`)) {
+      const box = tile.getBoundingClientRect()
+      const range = document.createRange()
+      range.selectNodeContents(tile)
+      for (const line of range.getClientRects()) {
+        if (line.width > 0 && (line.left < Math.max(box.left, 0) - 1 || line.right > Math.min(box.right, innerWidth) + 1))
+          out.push(
+            `${tile.dataset.testid} "${tile.textContent}": ${Math.round(line.left)}–${Math.round(line.right)} in ${Math.round(box.left)}–${Math.round(box.right)}`,
+          )
+      }
+    }
+    return out
+  }, SHOWN_PAGE)
 }
 
 /** Declares the layout journey of `locale`: one test per screen of the table. */
@@ -111,6 +133,29 @@ export function phoneLayoutJourney(locale: LayoutLanguage): void {
       // what the steps left behind (a draft, a session, a sheet, a narrow screen) is theirs: the next screen starts afresh
       if (!routedOnly(screen)) await drop()
       expect(faults).toEqual([])
+    })
+
+    // labels wrap only between words, so a tile narrower than a label's longest word would let it run over
+    it.each([
+      ['390 × 844', undefined],
+      [`${NARROW_PHONE.width} × ${NARROW_PHONE.height}`, NARROW_PHONE],
+    ])("the listing's tools tiles hold their labels at %s", async (_size, viewport) => {
+      await drop()
+      const context = await newPhoneContext(browser as Browser, {
+        reducedMotion: 'reduce',
+        ...(viewport === undefined ? {} : { viewport }),
+      })
+      try {
+        const page = await openApp(context, demoBaseUrl(), '/listing/dm-az-007', { market: 'az', locale })
+        // the price expert and the monthly cost come with their data: with them a row holds four tiles
+        const grid = page.locator(`${SHOWN_PAGE} [data-testid="listing-tools"]`)
+        await grid.locator('[data-testid="tool-expert"]').waitFor()
+        await grid.locator('[data-testid="tool-cost"]').waitFor()
+        await page.evaluate(() => document.fonts.ready)
+        await expect.poll(() => toolLabelsOutOfTiles(page)).toEqual([])
+      } finally {
+        await context.close()
+      }
     })
   })
 }

@@ -44,6 +44,23 @@ describe('plates', () => {
     await page.getByRole('img', { name: '77-AA-777' }).waitFor()
   })
 
+  it('draws the filters and sort pills with 18 px icons and 14 px labels in weight 600', async () => {
+    const page = await openApp(phone.context(), baseUrl, '/plates', { locale: 'en', market: 'az' })
+    const look = (key: string) =>
+      page.locator(`main:not([hidden]) [data-testid="${key}"]`).evaluate((pill) => {
+        const label = getComputedStyle(pill.querySelector('span')!)
+        return {
+          icon: pill.querySelector('svg')!.getBoundingClientRect().width,
+          size: label.fontSize,
+          weight: label.fontWeight,
+          radius: getComputedStyle(pill).borderRadius,
+        }
+      })
+    const pill = { icon: 18, size: '14px', weight: '600', radius: '14px' }
+    await expect.poll(() => look('plates-filters')).toEqual(pill)
+    expect(await look('plates-sort')).toEqual(pill)
+  })
+
   it('opens a sample plate with its sample chip and no request to the service', async () => {
     await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' })
     const page = await openApp(phone.context(), baseUrl, '/plate/pl-demo-az-1', { locale: 'en', market: 'az' })

@@ -136,8 +136,16 @@ export function PlateMarketScreen() {
               selected={false}
               onTap={openFilters}
               viewKey="plates-filters"
+              iconSize={18}
             />
-            <PillToggleButton label={plateSortLabel(l10n, filter.sort)} icon={SortIcon} selected={false} onTap={openSort} />
+            <PillToggleButton
+              label={plateSortLabel(l10n, filter.sort)}
+              icon={SortIcon}
+              iconSize={18}
+              selected={false}
+              onTap={openSort}
+              viewKey="plates-sort"
+            />
             {PILL_BADGES.map((badge) => (
               <PillToggleButton
                 key={badge}

@@ -41,10 +41,21 @@ describe('listingToolKeys', () => {
 
 describe('toolGridColumns', () => {
   it.each([
-    [519, 4],
-    [520, 6],
-    [320, 4],
-  ])('%i px wide: %i columns', (width, columns) => {
-    expect(toolGridColumns(width)).toBe(columns)
+    [519, 0, 4],
+    [520, 0, 6],
+    [320, 0, 4],
+    // words that fit a tile of four (358 px: 83.5 − 8 for the label)
+    [358, 75, 4],
+    // the Georgian "Book a viewing" (a 103 px word) on a 390 and a 360 px phone
+    [358, 103, 3],
+    [328, 103, 2],
+    // six columns give way one by one
+    [600, 92, 5],
+    // a word wider than the whole grid still gets one column
+    [150, 200, 1],
+    // not laid out yet
+    [0, 103, 4],
+  ])('%i px wide, widest word %i px: %i columns', (width, widestWord, columns) => {
+    expect(toolGridColumns(width, widestWord)).toBe(columns)
   })
 })

@@ -44,7 +44,21 @@ export function listingToolKeys(inputs: ListingToolInputs): readonly ListingTool
   return shown.filter(([, show]) => show).map(([key]) => key)
 }
 
-/** Columns of the grid at a width: 6 from 520 px, else 4. */
-export function toolGridColumns(width: number): number {
-  return width >= 520 ? 6 : 4
+/** Space between tiles, both ways. */
+const TOOL_TILE_GAP = 8
+/** The tile's padding at each side of its label. */
+const TOOL_TILE_PADDING_INLINE = 4
+
+/**
+ * Columns of the grid at a width: 6 from 520 px, else 4; fewer while a label's longest word
+ * (`widestWord`, the labels' widest min-content) would not fit its tile, since labels wrap only
+ * between words and a word wider than its tile runs over the next one or past the screen.
+ * One column at the least; a grid not laid out yet (no width) keeps 4.
+ */
+export function toolGridColumns(width: number, widestWord = 0): number {
+  if (width <= 0) return 4
+  const labelRoom = (columns: number) => (width - TOOL_TILE_GAP * (columns - 1)) / columns - 2 * TOOL_TILE_PADDING_INLINE
+  let columns = width >= 520 ? 6 : 4
+  while (columns > 1 && labelRoom(columns) < widestWord) columns--
+  return columns
 }

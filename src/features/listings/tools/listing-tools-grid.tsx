@@ -1,7 +1,8 @@
 // The grid of tools on a listing: one tile per tool that has something to show, 4 columns, or
-// 6 from 520 px of width. The price check, the price expert, the history, the model facts and
-// compare open here; the other tools are the screen's and open through `onOpenTool`, and
-// without it their tiles are left out rather than shown doing nothing.
+// 6 from 520 px of width, fewer where a label's word is wider than its tile. The price check,
+// the price expert, the history, the model facts and compare open here; the other tools are the
+// screen's and open through `onOpenTool`, and without it their tiles are left out rather than
+// shown doing nothing.
 
 import { useAtomValue, useSetAtom } from 'jotai'
 import { useLayoutEffect, useMemo, useRef, useState } from 'react'
@@ -69,26 +70,44 @@ const icons: Readonly<Record<ListingToolKey, IconComponent>> = {
   'tool-more': TravelExploreIcon,
 }
 
-function useGridColumns() {
+/**
+ * The widest of the labels' longest words: each label laid out at its min-content width for the
+ * reading, all at once so the page lays out once, then given back its own width.
+ */
+function widestLabelWord(grid: HTMLElement): number {
+  const labels = [...grid.querySelectorAll<HTMLElement>(`.${styles.tileLabel}`)]
+  for (const label of labels) {
+    label.style.inlineSize = 'min-content'
+    label.style.maxInlineSize = 'none'
+  }
+  const widest = Math.max(0, ...labels.map((label) => label.getBoundingClientRect().width))
+  for (const label of labels) {
+    label.style.inlineSize = ''
+    label.style.maxInlineSize = ''
+  }
+  return widest
+}
+
+/** The grid's columns, measured again when its width, its text size or its labels change. */
+function useGridColumns(labels: string) {
   const box = useRef<HTMLDivElement>(null)
   const [columns, setColumns] = useState(4)
   useLayoutEffect(() => {
     const element = box.current
     if (element === null) return
-    const measure = () => setColumns(toolGridColumns(element.clientWidth))
+    const measure = () => setColumns(toolGridColumns(element.clientWidth, widestLabelWord(element)))
     measure()
     if (typeof ResizeObserver === 'undefined') return
     const observer = new ResizeObserver(measure)
     observer.observe(element)
     return () => observer.disconnect()
-  }, [])
+  }, [labels])
   return [box, columns] as const
 }
 
 export function ListingToolsGrid({ listing, own, onOpenTool }: ListingToolsGridProps) {
   const ctx = useViewContext()
   const { l10n } = ctx
-  const [box, columns] = useGridColumns()
   const priceCheck = useAtomValue(priceCheckFor(listing).state).value
   const verdict = useAtomValue(priceVerdictProvider(listing).state).value
   const insights = useAtomValue(listingInsightsProvider(listing).state).value
@@ -122,6 +141,8 @@ export function ListingToolsGrid({ listing, own, onOpenTool }: ListingToolsGridP
     'tool-catalog': l10n.catalogTitle,
     'tool-more': l10n.toolCitiesAlert,
   }
+
+  const [box, columns] = useGridColumns(keys.map((key) => labels[key]).join('\n'))
 
   const open = async (key: ListingToolKey) => {
     const title = labels[key]

@@ -28,6 +28,8 @@ export interface PillToggleButtonProps {
   readonly toggle?: boolean
   /** Shown on hover: what the pill is about, where its label is the chosen value. */
   readonly title?: string
+  /** The icon's size: 19, or 18 on the plate market's action pills. */
+  readonly iconSize?: 18 | 19
 }
 
 export function PillToggleButton({
@@ -40,6 +42,7 @@ export function PillToggleButton({
   viewKey,
   toggle = false,
   title,
+  iconSize = 19,
 }: PillToggleButtonProps) {
   const ctx = useViewContext()
   const colors = pillToggleButtonColors(ctx, selected)
@@ -64,7 +67,7 @@ export function PillToggleButton({
       aria-pressed={toggle ? selected : undefined}
       title={title}
     >
-      {Icon !== undefined && <Icon size={19} className={styles.icon} style={{ color: cssColor(iconInk) }} />}
+      {Icon !== undefined && <Icon size={iconSize} className={styles.icon} style={{ color: cssColor(iconInk) }} />}
       <span className={styles.label} style={{ fontWeight: selected ? 700 : 600 }}>
         {label}
       </span>

@@ -89,6 +89,12 @@ describe('PickerField', () => {
     expect(onTap).toHaveBeenCalledOnce()
   })
 
+  it('sets a Latin value in its own direction in a right-to-left field, so the ellipsis cuts its end', async () => {
+    await renderView(<PickerField label="الماركة" value="Mercedes-Benz" onTap={tap} enabled />, { language: 'ar' })
+    const value = screen.getByText('Mercedes-Benz')
+    expect(value.dir).toBe('auto')
+  })
+
   it('an empty field shows only its label', async () => {
     await show(<PickerField label="City" onTap={tap} enabled />)
     expect(screen.getByRole('button').textContent).toBe('City')

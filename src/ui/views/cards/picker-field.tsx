@@ -18,7 +18,12 @@ export function PickerField({ label, value, onTap, enabled }: PickerFieldProps) 
     <button type="button" className={`text-field ${styles.field}`} disabled={!enabled} onClick={onTap}>
       <span className={styles.texts}>
         <span className={empty ? styles.label : `${styles.label} ${styles.floating}`}>{label}</span>
-        {!empty && <span className={styles.value}>{value}</span>}
+        {/* a value keeps its own direction, so a Latin make in a right-to-left form is cut at its end */}
+        {!empty && (
+          <span className={styles.value} dir="auto">
+            {value}
+          </span>
+        )}
       </span>
       <span className={`text-field-suffix ${styles.icon}`}>
         <ExpandMoreIcon size={24} />

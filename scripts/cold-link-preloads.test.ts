@@ -9,16 +9,26 @@ import { coldLinkPreloads, pathPattern, SCREEN_TABLE_MODULE } from './cold-link-
 const screen = (module: string, texts: string) => ({ module, texts, groups: [] })
 
 describe('the preloads of the screens a link opens', () => {
-  it('cover each route of the table that shows one, with the pages under a sub-route and the screen table', () => {
+  it('cover each route of the table that shows one, with the pages under a sub-route, their first reads and the screen table', () => {
     const preloads = coldLinkPreloads({
-      AuctionScreen: screen('/auction.tsx', 'auction'),
-      AuctionRoomScreen: screen('/room.tsx', 'room'),
-      ChatScreen: screen('/chats.ts', 'chat'),
+      AuctionScreen: { ...screen('/auction.tsx', 'auction'), prefetch: '/room-prefetch.ts' },
+      AuctionRoomScreen: { ...screen('/room.tsx', 'room'), prefetch: '/room-prefetch.ts' },
+      AuctionRequestsScreen: screen('/requests.tsx', 'requests'),
+      ChatScreen: { ...screen('/chats.ts', 'chat'), prefetch: '/chat-prefetch.ts' },
     })
     expect(preloads).toEqual([
-      { path: pathPattern('/auction/:id'), modules: [SCREEN_TABLE_MODULE, '/auction.tsx'], texts: 'auction' },
-      { path: pathPattern('/auction/:id/room'), modules: [SCREEN_TABLE_MODULE, '/auction.tsx', '/room.tsx'], texts: 'room' },
-      { path: pathPattern('/chats/:id'), modules: [SCREEN_TABLE_MODULE, '/chats.ts'], texts: 'chat' },
+      { path: pathPattern('/auction/:id'), modules: [SCREEN_TABLE_MODULE, '/room-prefetch.ts', '/auction.tsx'], texts: 'auction' },
+      {
+        path: pathPattern('/auction/:id/room'),
+        modules: [SCREEN_TABLE_MODULE, '/room-prefetch.ts', '/auction.tsx', '/room.tsx'],
+        texts: 'room',
+      },
+      {
+        path: pathPattern('/auction/:id/requests'),
+        modules: [SCREEN_TABLE_MODULE, '/room-prefetch.ts', '/auction.tsx', '/requests.tsx'],
+        texts: 'requests',
+      },
+      { path: pathPattern('/chats/:id'), modules: [SCREEN_TABLE_MODULE, '/chat-prefetch.ts', '/chats.ts'], texts: 'chat' },
     ])
   })
 

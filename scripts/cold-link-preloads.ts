@@ -1,6 +1,7 @@
 // The preload lines of the screens a push message or a shared link opens (src/app/cold-link-screens.ts),
 // one for each route of the route table that shows one: the screen table, the chunks of the pages
-// the address stands for (a sub-route's page and the page under it) and the screen's text bundle.
+// the address stands for (a sub-route's page and the page under it) and of their first reads, and
+// the screen's text bundle.
 
 import { routeTable, type RouteEntry } from '../src/core/navigation/route-table.ts'
 import type { ScreenId } from '../src/core/navigation/screens.ts'
@@ -32,9 +33,11 @@ export function coldLinkPreloads(
       const shown = [...under, shownScreen(entry)]
       const own = screens[shown[shown.length - 1] as ScreenId]
       if (own !== undefined) {
+        // the first reads' code before the screens', so that the reads leave as soon as the table has run
+        const prefetches = [...new Set(shown.flatMap((id) => screens[id]?.prefetch ?? []))]
         preloads.push({
           path: pathPattern(entry.pattern),
-          modules: [SCREEN_TABLE_MODULE, ...shown.flatMap((id) => screens[id]?.module ?? [])],
+          modules: [SCREEN_TABLE_MODULE, ...prefetches, ...shown.flatMap((id) => screens[id]?.module ?? [])],
           texts: own.texts,
         })
       }

@@ -97,6 +97,21 @@ describe('the start-up code and the screen table', () => {
     expect(relative(declaring)).toEqual(relative([...firstFrame].filter(declaresScreens)))
   })
 
+  // Every start off the first frame's screens takes the table in (a cold link's screen with it),
+  // so it brings no screen's code: beyond the start-up code, only the modules that declare lazy
+  // views, their group lists, the gates it fills and the loaders it hands them. A screen's first
+  // read is imported on demand (`ChatScreen`'s prefetch, say), not by the module declaring it.
+  it('brings along nothing of a screen but its lazy view and group list', () => {
+    const table = staticallyReached(source('app/navigation/screen-registry.tsx'))
+    const lazyViews = (file: string) => /\bsatisfies\s+ScreenEntries\b/.test(readFileSync(file, 'utf8'))
+    const gate = (file: string) => /^ui\/[a-z-]+-gate\//.test(path.relative(SOURCE, file))
+    const brought = [...table].filter((file) => !startUp.has(file) && !lazyViews(file) && !file.endsWith('.groups.ts') && !gate(file))
+    expect(relative(brought)).toEqual([
+      'features/business/sections/load-business-sections.ts',
+      'features/listings/report/open-report-with-texts.ts',
+    ])
+  })
+
   // The walk itself: the table reaches each feature's declared screens through its index (or the
   // screens module the index re-exports), and an index reached for a name it only re-exports is
   // not taken along.

@@ -25,22 +25,48 @@ export interface ColdLinkScreen {
    */
   readonly texts: string
   readonly groups: readonly string[]
+  /**
+   * The module of the screen's first read (what its `prefetch` imports), which the screen table
+   * loads on demand so that it carries none of that code into other screens' starts.
+   */
+  readonly prefetch?: string
 }
 
 export const coldLinkScreens: Readonly<Partial<Record<ScreenId, ColdLinkScreen>>> = {
-  ChatScreen: { module: '/src/features/chats/chat-chunk.ts', texts: 'chat-thread-texts', groups: chatChunkGroups },
-  AuctionScreen: { module: '/src/features/auctions/room/auction-page.tsx', texts: 'auction-texts', groups: auctionPageGroups },
+  ChatScreen: {
+    module: '/src/features/chats/chat-chunk.ts',
+    texts: 'chat-thread-texts',
+    groups: chatChunkGroups,
+    prefetch: '/src/features/chats/chat-thread-prefetch.ts',
+  },
+  AuctionScreen: {
+    module: '/src/features/auctions/room/auction-page.tsx',
+    texts: 'auction-texts',
+    groups: auctionPageGroups,
+    prefetch: '/src/features/auctions/room-prefetch.ts',
+  },
   AuctionRoomScreen: {
     module: '/src/features/auctions/room/auction-room-screen.tsx',
     texts: 'auction-texts',
     groups: auctionRoomScreenGroups,
+    prefetch: '/src/features/auctions/room-prefetch.ts',
   },
   AuctionRequestsScreen: {
     module: '/src/features/auctions/organiser/registration-requests-screen.tsx',
     texts: 'auction-texts',
     groups: registrationRequestsScreenGroups,
   },
-  PlacePage: { module: '/src/features/place-page/place-page.tsx', texts: 'place-page-texts', groups: placePageGroups },
+  PlacePage: {
+    module: '/src/features/place-page/place-page.tsx',
+    texts: 'place-page-texts',
+    groups: placePageGroups,
+    prefetch: '/src/features/place-page/place-page-prefetch.ts',
+  },
   PlaceLiveScreen: { module: '/src/features/place-page/live/place-live-page.tsx', texts: 'place-live-texts', groups: placeLivePageGroups },
-  PlateScreen: { module: '/src/features/plates/plate-detail-screen.tsx', texts: 'plate-page-texts', groups: plateDetailScreenGroups },
+  PlateScreen: {
+    module: '/src/features/plates/plate-detail-screen.tsx',
+    texts: 'plate-page-texts',
+    groups: plateDetailScreenGroups,
+    prefetch: '/src/features/plates/plate-prefetch.ts',
+  },
 }

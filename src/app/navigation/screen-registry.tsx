@@ -19,7 +19,7 @@ import { homeScreens } from '@/features/home'
 import { inspectionScreens } from '@/features/inspections'
 import { listingScreens, openReportWithTexts } from '@/features/listings'
 import { companyScreens } from '@/features/company'
-import { liveScreens, onAirBusinesses } from '@/features/live'
+import { liveScreens, loadOnAirBusinesses } from '@/features/live'
 import { notificationScreens } from '@/features/notifications'
 import { placePageScreens } from '@/features/place-page'
 import { placeScreens } from '@/features/places'
@@ -34,7 +34,6 @@ import { provideBusinessSections } from '@/ui/business-sections-gate'
 import { provideReportDialog } from '@/ui/report-gate'
 import { provideAdminBusinessEditor } from '@/ui/admin-editor-gate'
 import { provideOnAirBusinesses } from '@/ui/on-air-gate'
-import { openStaffBusinessEditor } from './staff-business-editor'
 
 // The profile tab is a screen like the others: its own download, fetched when the tab first opens.
 const ProfilePage = lazy(() => import('./profile-page').then((module) => ({ default: module.ProfilePage })))
@@ -46,12 +45,14 @@ provideReportDialog(openReportWithTexts)
 // the same way: their views download with their texts when a slot first shows.
 provideBusinessSections(loadBusinessSectionViews)
 // The home feed and explore call a place live only when the market's live list has it on air;
-// the list is the live feature's, above theirs, so it reaches them through the gate.
-provideOnAirBusinesses(onAirBusinesses)
+// the list is the live feature's, above theirs, so it reaches them through the gate, its code
+// downloading once one of them wants it.
+provideOnAirBusinesses(loadOnAirBusinesses)
 
 // The staff's business console sits below the owner feature, whose editor it opens through the
-// gate; the console comes with this table, so the gate is filled before it can be used.
-provideAdminBusinessEditor(openStaffBusinessEditor)
+// gate; the console comes with this table, so the gate is filled before it can be used. The
+// opener downloads on first use.
+provideAdminBusinessEditor((business) => import('./staff-business-editor').then((module) => module.openStaffBusinessEditor(business)))
 
 const appScreens = { PageNotFoundScreen, ProfileScreen: ProfilePage } satisfies ScreenEntries
 

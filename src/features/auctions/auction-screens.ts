@@ -1,6 +1,5 @@
 // The auction screens, each a download of its own with its texts.
 
-import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
 import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
@@ -10,17 +9,14 @@ import { myAuctionsScreenGroups } from './organiser/my-auctions-screen.groups'
 import { registrationRequestsScreenGroups } from './organiser/registration-requests-screen.groups'
 import { auctionPageGroups } from './room/auction-page.groups'
 import { auctionRoomScreenGroups } from './room/auction-room-screen.groups'
-import { auctionPageRoom, liveAuctionRoom, type PolledRoom } from './room-state'
 
 type IdArgs = { readonly args: { readonly id: string } }
 
 // An auction's page and its room, opened cold (from a push message or a link), ask for the room
 // they poll while their code and texts download; each screen finds its answer held and does not
-// ask again. A failure is the screen's to show, as when it asks itself.
-const prefetchRoom =
-  (rooms: PolledRoom) =>
-  (store: RunStore, args: { readonly id: string }): Promise<void> =>
-    prefetchServiceData(store, rooms(args.id))
+// ask again. A failure, of the read or of the asking code's download, is the screen's to show, as
+// when it asks itself.
+const roomPrefetch = () => import('./room-prefetch')
 
 export const AuctionsScreen = lazyWithTexts(
   () => import('./list/auctions-screen').then((module) => ({ default: module.AuctionsScreen })),
@@ -34,7 +30,10 @@ export const NewAuctionScreen = lazyWithTexts(
 
 export const AuctionScreen = Object.assign(
   lazyWithTexts<IdArgs>(() => import('./room/auction-page').then((module) => ({ default: module.AuctionPage })), auctionPageGroups),
-  { prefetch: prefetchRoom(auctionPageRoom) },
+  {
+    prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> =>
+      roomPrefetch().then((module) => module.prefetchAuctionPageRoom(store, args)),
+  },
 )
 
 export const AuctionRoomScreen = Object.assign(
@@ -42,7 +41,10 @@ export const AuctionRoomScreen = Object.assign(
     () => import('./room/auction-room-screen').then((module) => ({ default: module.AuctionRoomScreen })),
     auctionRoomScreenGroups,
   ),
-  { prefetch: prefetchRoom(liveAuctionRoom) },
+  {
+    prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> =>
+      roomPrefetch().then((module) => module.prefetchLiveAuctionRoom(store, args)),
+  },
 )
 
 export const AuctionRequestsScreen = lazyWithTexts<IdArgs>(

@@ -1,9 +1,7 @@
 // The chat screens' lazy table: the list and a thread download together (chat-chunk.ts).
 
-import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
 import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
-import { chatThread } from '@/state/chats/chat-thread'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { chatChunkGroups } from './chat-chunk.groups'
 
@@ -15,10 +13,11 @@ const ChatThreadScreen = lazyWithTexts<{ readonly args: { readonly id: string } 
 )
 
 // A thread opened cold (from a push message or a link) asks for its messages while its code and
-// texts download; the screen finds the answer held and does not ask again. A failure is the
-// screen's to show, as when it asks itself.
+// texts download; the screen finds the answer held and does not ask again. A failure, of the read
+// or of the asking code's download, is the screen's to show, as when it asks itself.
 export const ChatScreen = Object.assign(ChatThreadScreen, {
-  prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> => prefetchServiceData(store, chatThread(args.id)),
+  prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> =>
+    import('./chat-thread-prefetch').then((module) => module.prefetchChatThread(store, args)),
 })
 
 export const chatScreens = { ChatsScreen, ChatScreen } satisfies ScreenEntries

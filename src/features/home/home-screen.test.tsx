@@ -4,7 +4,7 @@ import { demoFetch, json, jsonResponse, type DemoFetch } from '../../../demo/tes
 import { startTestRun } from '@/core/storage/testing/test-run'
 import { tabReTapSignal } from '@/core/navigation/providers'
 import { pathTo } from '@/core/navigation/screen-paths'
-import { onAirBusinesses } from '@/features/live'
+import { loadOnAirBusinesses } from '@/features/live'
 import { MarketBusinessesStore } from '@/features/places'
 import { provideOnAirBusinesses } from '@/ui/on-air-gate'
 import { savedListingCalls } from '@/state/local-lists/saved-listing.outbox'
@@ -269,7 +269,7 @@ describe('HomeScreen live card', () => {
   // the app hands the feed the live list's businesses on air
   let withdraw = () => {}
   beforeAll(() => {
-    withdraw = provideOnAirBusinesses(onAirBusinesses)
+    withdraw = provideOnAirBusinesses(loadOnAirBusinesses)
   })
   afterAll(() => withdraw())
 

@@ -1,10 +1,12 @@
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
-import { openKeptPhotos } from '@/core/media/device-media'
 import type { ScreenArgs } from '@/core/navigation/screens'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { sellFormScreenGroups } from './sell-form-screen.groups'
 
 export { readSellDraft, SellDraftStore, writeSellDraft } from './sell-draft-store'
+
+// The device's media code comes with the wizard, not with the screen table that names it.
+const openKeptPhotos = () => import('@/core/media/device-media').then((media) => media.openKeptPhotos())
 
 /** The listing wizard of "/sell" and "/post". */
 export const SellFormScreen = lazyWithTexts<{ readonly args: ScreenArgs['SellFormScreen'] }>(

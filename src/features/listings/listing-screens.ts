@@ -11,7 +11,6 @@ import { compareScreenGroups } from './compare/compare-screen.groups'
 import { hiddenItemsScreenGroups } from './hidden/hidden-items-screen.groups'
 import { videoRequestsScreenGroups } from './video/video-requests-screen.groups'
 import { myReportsScreenGroups } from './report/my-reports-screen.groups'
-import { prefetchListingPage } from './listing-prefetch'
 
 // The report page is its own download, fetched with its texts the first time its route opens.
 export const ReportListingScreen = lazyWithTexts<{ readonly args: { readonly id: string } }>(
@@ -27,11 +26,12 @@ const ListingScreenView = lazyWithTexts<{ readonly args: ScreenArgs['ListingScre
 
 // Opened cold at "/listing/<id>", the page asks for its listing (and then its first photo) while
 // its code and texts download, not after they have arrived; the held answer is what the loader
-// then reads. The asking code is part of this module, which the screen table brings: imported on
-// demand, it came only once the page's whole download had been taken in, some 140 ms later on a
-// throttled phone, and the listing's request waited for it.
+// then reads. The asking code is a small download of its own (listing-prefetch.ts), so that the
+// screen table, which every screen's start takes in, does not carry the listings' code; it must
+// stay out of the page's own chunk, which came some 140 ms later on a throttled phone.
 export const ListingScreen = Object.assign(ListingScreenView, {
-  prefetch: (store: RunStore, args: ScreenArgs['ListingScreen']): Promise<void> => prefetchListingPage(store, args),
+  prefetch: (store: RunStore, args: ScreenArgs['ListingScreen']): Promise<void> =>
+    import('./listing-prefetch').then((module) => module.prefetchListingPage(store, args)),
 })
 
 // The verification explainer, reached from the profile and from a push message.

@@ -1,13 +1,10 @@
 // The page of a place, a download of its own with its texts.
 
-import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
 import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
-import { businessByIdProvider } from '@/features/places'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { placeLivePageGroups } from './live/place-live-page.groups'
 import { placePageGroups } from './place-page.groups'
-import { fetchedBusinessId } from './place-page-rules'
 
 const PlacePageView = lazyWithTexts<{ readonly args: { readonly id: string } }>(
   () => import('./place-page').then((module) => ({ default: module.PlacePage })),
@@ -16,13 +13,11 @@ const PlacePageView = lazyWithTexts<{ readonly args: { readonly id: string } }>(
 
 // A business's page opened cold (from a push message or a link) asks for the business while its
 // code and texts download; the page finds the answer held and does not ask again. A place the app
-// knows without asking (a built-in one) asks for nothing. A failure is the page's to show.
+// knows without asking (a built-in one) asks for nothing. A failure, of the read or of the asking
+// code's download, is the page's to show.
 export const PlacePage = Object.assign(PlacePageView, {
-  prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> | void => {
-    const businessId = fetchedBusinessId(args.id)
-    if (businessId === null) return
-    return prefetchServiceData(store, businessByIdProvider(businessId))
-  },
+  prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> =>
+    import('./place-page-prefetch').then((module) => module.prefetchPlacePage(store, args)),
 })
 
 export const PlaceLiveScreen = lazyWithTexts<{ readonly args: { readonly placeId: string } }>(

@@ -1,9 +1,7 @@
 // The plate screens, each a download of its own with its texts.
 
-import { prefetchServiceData } from '@/core/storage/prefetch-service-data'
 import type { RunStore } from '@/core/storage/run-store'
 import { lazyWithTexts } from '@/l10n/lazy-with-texts'
-import { plateDetail } from './api'
 import type { ScreenEntries } from '@/ui/navigation/screen-entries'
 import { plateDetailScreenGroups } from './plate-detail-screen.groups'
 import { plateListingFormGroups } from './plate-listing-form.groups'
@@ -20,15 +18,16 @@ export const PlateFormScreen = lazyWithTexts<{ readonly args: { readonly editId?
 )
 
 // A plate opened cold (from a push message or a link) asks for the plate while its code and texts
-// download; the screen finds the answer held and does not ask again. A failure is the screen's to
-// show, as when it asks itself.
+// download; the screen finds the answer held and does not ask again. A failure, of the read or of
+// the asking code's download, is the screen's to show, as when it asks itself.
 export const PlateScreen = Object.assign(
   lazyWithTexts<{ readonly args: { readonly id: string } }>(
     () => import('./plate-detail-screen').then((module) => ({ default: module.PlateDetailScreen })),
     plateDetailScreenGroups,
   ),
   {
-    prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> => prefetchServiceData(store, plateDetail(args.id)),
+    prefetch: (store: RunStore, args: { readonly id: string }): Promise<void> =>
+      import('./plate-prefetch').then((module) => module.prefetchPlate(store, args)),
   },
 )
 

@@ -1,1 +1,1 @@
-export { provideOnAirBusinesses, useOnAirBusinesses } from './on-air-gate'
+export { provideOnAirBusinesses, useOnAirBusinesses, type OnAirBusinessesLoader } from './on-air-gate'

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { demoFetch, jsonResponse } from '../../../../demo/testing/demo-fetch'
 import { ratingLineText } from '@/ui/testing/rating-line-text'
 import { pathTo } from '@/core/navigation/screen-paths'
-import { onAirBusinesses } from '@/features/live'
+import { loadOnAirBusinesses } from '@/features/live'
 import { provideOnAirBusinesses } from '@/ui/on-air-gate'
 import { renderView } from '@/ui/testing/render-view'
 import { AppSheetHost } from '@/ui/sheet/app-sheet-host'
@@ -134,7 +134,7 @@ describe('ExploreScreen live places', () => {
   // the app hands explore the live list's businesses on air
   let withdraw = () => {}
   beforeAll(() => {
-    withdraw = provideOnAirBusinesses(onAirBusinesses)
+    withdraw = provideOnAirBusinesses(loadOnAirBusinesses)
   })
   afterAll(() => withdraw())
 

@@ -13,6 +13,24 @@ describe('FeedPlaceCard', () => {
     await renderView(<FeedPlaceCard place={fakePlace({ id: 'p-1', name })} live={live} fill={false} />, { language: 'ar' })
     expect(screen.getByText(name).getAttribute('dir')).toBe('auto')
   })
+
+  it.each([
+    [
+      'its first photo',
+      { photos: ['https://cdn.example/front.jpg', 'https://cdn.example/side.jpg'], logo: 'https://cdn.example/logo.png' },
+      'front.jpg',
+    ],
+    ['its logo, without photos', { photos: [], logo: 'https://cdn.example/logo.png' }, 'logo.png'],
+  ])('pictures the place with %s, on a live card and a place card alike', async (_case, pictures, shown) => {
+    for (const live of [false, true]) {
+      const view = await renderView(<FeedPlaceCard place={fakePlace({ id: 'p-1', ...pictures })} live={live} fill={false} />)
+      expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').some((src) => src.endsWith(shown))).toBe(
+        true,
+      )
+      expect(document.querySelector('[data-testid="cover-icon"]') !== null).toBe(live)
+      view.unmount()
+    }
+  })
 })
 
 describe('HomeRentalShortcutSlot', () => {

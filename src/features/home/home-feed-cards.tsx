@@ -21,7 +21,7 @@ export { placeKindLabelKeys }
 
 /** The card of a place, or of its live stream in the live variant. */
 export function placeCardData(l10n: AppLocalizations, place: DirectoryPlace, live: boolean): PlaceStoryCardProps {
-  const cover = { id: place.id, kind: place.kind, live }
+  const cover = { id: place.id, kind: place.kind, logo: place.logo ?? '', photos: place.photos, live }
   if (live) {
     return {
       title: place.name,

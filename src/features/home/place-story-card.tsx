@@ -10,7 +10,7 @@ import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
 import { LiveCardCover } from '@/ui/views/photos'
-import type { PlaceKind } from '@/core/domain'
+import type { PlacePictureSource } from '@/ui/views/photos/place-pictures'
 import styles from './place-story-card.module.css'
 
 export interface PlaceStoryCardProps {
@@ -18,7 +18,8 @@ export interface PlaceStoryCardProps {
   readonly subtitle: string
   /** The route a tap opens: the place's page or its live stream. */
   readonly link: string
-  readonly cover: { readonly id: string; readonly kind: PlaceKind; readonly live: boolean }
+  /** The place whose photo (else its logo, else its kind's icon) is the card's picture, and whether it is live. */
+  readonly cover: PlacePictureSource & { readonly live: boolean }
   readonly badgeText: string | null
   readonly badgeColor: Argb
   readonly buttonText: string | null
@@ -63,7 +64,7 @@ export function PlaceStoryCard({
     <div className={fill ? styles.filled : styles.sized}>
       <article className={`${styles.card} ${compact ? styles.compact : ''}`} style={style} data-story-link={link}>
         <button type="button" className={styles.surface} onClick={open} aria-label={`${title}, ${subtitle}`}>
-          <LiveCardCover place={{ id: cover.id, kind: cover.kind, logo: '', photos: [] }} icon={cover.live ? PlayArrowIcon : undefined} />
+          <LiveCardCover place={cover} icon={cover.live ? PlayArrowIcon : undefined} />
           <span className={styles.fade} aria-hidden="true" />
         </button>
         {badgeText !== null && (

@@ -1,10 +1,12 @@
 // The line at the end of the dashboard and a user's page: what the app's screens leave out is
 // in the back office's web panel, named by its address. A build that names no back office the
-// app may show has no panel to point to, and shows no line.
+// app may show has no panel to point to, and shows no line. The address keeps its own order
+// inside a right-to-left sentence.
 
 import { backOfficeBaseAddress } from '@/core/links/web-view-links-panel'
 import { textClass } from '@/ui/theme/theme-classes'
 import { useViewContext } from '@/ui/view-context'
+import { withIsolatedValue } from '@/ui/views/isolated-value/isolated-value'
 import styles from './admin-screens.module.css'
 
 /** The panel's address as staff would type it: its host and "/admin". */
@@ -19,7 +21,7 @@ export function WebPanelHint() {
   if (base === null) return null
   return (
     <p className={`${textClass.body13} ${styles.note}`} dir="auto">
-      {l10n.boWebPanelHint(webPanelAddressText(base))}
+      {withIsolatedValue(l10n.boWebPanelHint, webPanelAddressText(base))}
     </p>
   )
 }

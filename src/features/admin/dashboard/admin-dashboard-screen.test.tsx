@@ -55,6 +55,12 @@ describe('AdminDashboardScreen', () => {
     },
   )
 
+  it('ends on the web panel’s address, kept in its own order inside an Arabic sentence', async () => {
+    await open(demoFetch(), 'ar')
+    const address = [...document.querySelectorAll('p bdi')].map((bdi) => bdi.textContent).find((text) => text?.endsWith('/admin'))
+    expect(address).toBeDefined()
+  })
+
   it('keeps the figures of the period on show over a failed refresh of it', async () => {
     const fetch = demoFetch()
     const view = await open(fetch)

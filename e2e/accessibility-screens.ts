@@ -367,7 +367,20 @@ async function withKeyboardUp(page: Page, field: string): Promise<void> {
 /** The home feed scrolled to the card of the business streaming now. */
 async function showLiveStoryCard(page: Page): Promise<void> {
   const card = page.locator(`${SHOWN_PAGE} [data-story-link^="/live/"]`)
-  await card.waitFor()
+  const feed = page.locator(`${SHOWN_PAGE} [data-testid="home-scroll"]`)
+  await feed.waitFor()
+  // The feed holds only the cards near the screen: on a short screen, or where the texts run
+  // long, the card comes into it once the feed is scrolled on. It shows once the live list is
+  // in, which may be after the feed has been scrolled past its place, so the walk down the
+  // first screens starts again from the top until it does.
+  for (let step = 0; (await card.count()) === 0; step++) {
+    if (step === 60) throw new Error('no live stream card among the first screens of the feed')
+    await feed.evaluate(
+      (element, back) => (back ? element.scrollTo({ top: 0 }) : element.scrollBy({ top: element.clientHeight / 2 })),
+      step % 6 === 5,
+    )
+    await card.waitFor({ timeout: 1000 }).catch(() => undefined)
+  }
   // in the middle of the screen, clear of the header and the tab bar
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }))
 }

@@ -3,11 +3,11 @@
 // elsewhere, with the live rules and the terms.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useId, useRef, useState } from 'react'
-import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
+import { useId, useRef } from 'react'
+import { usePullToReload, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
-import { LoadedView, useMountedRef } from '@/ui/screen-state'
+import { LoadedView } from '@/ui/screen-state'
 import { EmptyStateView } from '@/ui/components/status'
 import { LegalLinksNote } from '@/ui/components/legal-links'
 import { VideocamIcon, VideocamOffIcon } from '@/ui/icons'
@@ -64,16 +64,9 @@ export function LiveScreen() {
   const upcomingId = useId()
   const mayHost = useAtomValue(liveHostAllowed.state).value === true
   const reload = useSetAtom(liveList.reload)
-  const mounted = useMountedRef()
   const root = useRef<HTMLDivElement>(null)
-  const [refreshing, setRefreshing] = useState(false)
   // a pull reads the list again and the spinner stays until the new one is in
-  const refresh = async () => {
-    setRefreshing(true)
-    await reload()
-    if (mounted.current) setRefreshing(false)
-  }
-  const { pull } = usePullToRefresh(root, refreshing, () => void refresh())
+  const { pull, refreshing } = usePullToReload(root, reload)
   return (
     <div data-screen="LiveScreen" ref={root}>
       <AppBar title={l10n.liveNowTitle} />

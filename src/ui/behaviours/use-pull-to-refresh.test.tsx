@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useRef } from 'react'
 import { describe, expect, it } from 'vitest'
-import { PULL_MAX, PULL_TRIGGER, pullTravel, usePullToRefresh } from './use-pull-to-refresh'
+import { PULL_MAX, PULL_TRIGGER, pullTravel, usePullToRefresh, usePullToReload } from './use-pull-to-refresh'
 
 function Scroller({ refreshing, refreshed }: { readonly refreshing: boolean; readonly refreshed: string[] }) {
   const ref = useRef<HTMLDivElement>(null)
@@ -70,5 +70,51 @@ describe('usePullToRefresh', () => {
     expect(pull()).toBe(0)
     release()
     expect(refreshed).toEqual([])
+  })
+})
+
+describe('usePullToReload', () => {
+  function Reloading({ reload }: { readonly reload: () => Promise<unknown> }) {
+    const ref = useRef<HTMLDivElement>(null)
+    const { refreshing, refresh } = usePullToReload(ref, reload)
+    return (
+      <div ref={ref} data-testid="scroller" data-refreshing={refreshing}>
+        <button type="button" onClick={() => void refresh()}>
+          again
+        </button>
+      </div>
+    )
+  }
+
+  it.each([
+    ['answers', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('shows its spinner until a reload that %s has settled, and a later pull is taken again', async (_case, settle) => {
+    let done: () => Promise<unknown> = () => Promise.resolve()
+    const reloads: string[] = []
+    render(
+      <Reloading
+        reload={() => {
+          reloads.push('reload')
+          return new Promise((resolve, reject) => {
+            done = () => settle().then(resolve, reject)
+          })
+        }}
+      />,
+    )
+    const scroller = screen.getByTestId('scroller')
+    const pullDown = () => {
+      act(() => void fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] }))
+      act(() => void fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + 2 * PULL_TRIGGER + 10 }] }))
+      act(() => void fireEvent.touchEnd(scroller, { touches: [] }))
+    }
+    pullDown()
+    expect(scroller.dataset.refreshing).toBe('true')
+    // a second pull while the first runs starts nothing
+    pullDown()
+    await act(() => done())
+    expect(scroller.dataset.refreshing).toBe('false')
+    fireEvent.click(screen.getByRole('button', { name: 'again' }))
+    expect(reloads).toEqual(['reload', 'reload'])
   })
 })

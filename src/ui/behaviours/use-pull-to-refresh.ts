@@ -4,6 +4,7 @@
 // content instead is no pull.
 
 import { useRef, useState, type RefObject } from 'react'
+import { useMountedRef } from '../screen-state/use-mounted-ref'
 import { usePassiveTouch } from './use-passive-touch'
 
 /** How far the indicator must have come down, after damping, for a release to refresh. */
@@ -71,4 +72,32 @@ export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, refres
     onTouchCancel: reset,
   })
   return { pull }
+}
+
+export interface PullToReload extends PullToRefresh {
+  /** True from a pull or a `refresh` until its reload has settled. */
+  readonly refreshing: boolean
+  /** Reloads as a pull does: the screen's own refresh button runs it too. */
+  readonly refresh: () => Promise<void>
+}
+
+/**
+ * A pull that runs `reload` and shows its spinner until the reload has settled. A failed reload
+ * only ends the spinner: the screen shows the failure its own way, and a later pull tries again.
+ */
+export function usePullToReload(scroller: RefObject<HTMLElement | null>, reload: () => unknown): PullToReload {
+  const [refreshing, setRefreshing] = useState(false)
+  const mounted = useMountedRef()
+  const refresh = async () => {
+    setRefreshing(true)
+    try {
+      await reload()
+    } catch {
+      // the read's own state holds the failure
+    } finally {
+      if (mounted.current) setRefreshing(false)
+    }
+  }
+  const { pull } = usePullToRefresh(scroller, refreshing, () => void refresh())
+  return { pull, refreshing, refresh }
 }

@@ -5,11 +5,11 @@
 // the floating button opens.
 
 import { useAtomValue, useSetAtom } from 'jotai'
-import { useId, useRef, useState } from 'react'
+import { useId, useRef } from 'react'
 import { adminApiClientHolder } from '@/core/api/admin-api-client'
 import { pathTo } from '@/core/navigation/screen-paths'
 import { backofficeErrorText } from '../backoffice-error-text'
-import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
+import { usePullToReload, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
@@ -92,14 +92,7 @@ export function AdminPromotionsScreen() {
   const list = useRef<HTMLUListElement>(null)
   const lock = useActionLock(list)
   const scroller = useRef<HTMLDivElement>(null)
-  const [refreshing, setRefreshing] = useState(false)
-
-  const refresh = async () => {
-    setRefreshing(true)
-    await reloadList()
-    if (mounted.current) setRefreshing(false)
-  }
-  const { pull } = usePullToRefresh(scroller, refreshing, () => void refresh())
+  const { pull, refreshing, refresh } = usePullToReload(scroller, reloadList)
 
   const host = { client, l10n, shown: () => mounted.current, showSnack: (text: string) => void showSnack(text), reload: reloadList }
   const onSwitch = (promotion: AdminPromotion, active: boolean) =>

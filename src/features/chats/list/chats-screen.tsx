@@ -16,14 +16,13 @@ import { chatThreadsProvider, unreadChatCountProvider } from '@/state/chats'
 import { FIRST_SCREEN, shownScreenRect, useDeferredVirtualizer } from '@/ui/behaviours/deferred-virtualizer'
 import { measureShownRow } from '@/ui/behaviours/shown-row-size'
 import { useOffsetTop } from '@/ui/behaviours/use-element-size'
-import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
+import { usePullToReload, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { EmptyStateView } from '@/ui/components/status'
 import { ChatBubbleOutlinedIcon, DirectionsCarIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
 import { LoadedView } from '@/ui/screen-state/loaded-view'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { brandOrange, cssColor, white } from '@/ui/theme/colors'
 import { legibleFill } from '@/ui/theme/legible-color'
 import { textClass } from '@/ui/theme/theme-classes'
@@ -201,24 +200,17 @@ export function ChatsScreen() {
   const { l10n } = ctx
   const store = useStore()
   const router = useAppRouter()
-  const mounted = useMountedRef()
   const state = useAtomValue(chatThreadsProvider.state)
   const reloadThreads = useSetAtom(chatThreadsProvider.reload)
   const root = useRef<HTMLDivElement>(null)
   const scrollElement = useCallback(() => root.current, [])
-  const [refreshing, setRefreshing] = useState(false)
 
   // Reading a thread changes its unread count and may add to it: both load again.
   const reloadBoth = useCallback(() => {
     store.set(unreadChatCountProvider)
     return reloadThreads()
   }, [store, reloadThreads])
-  const refresh = async () => {
-    setRefreshing(true)
-    await reloadBoth()
-    if (mounted.current) setRefreshing(false)
-  }
-  const { pull } = usePullToRefresh(root, refreshing, () => void refresh())
+  const { pull, refreshing } = usePullToReload(root, reloadBoth)
   // one function for the screen's life, so the list does not render again with each pull
   const open = useCallback(
     (thread: ChatThread) => void router.push(pathTo('ChatScreen', { id: thread.id })).then(() => void reloadBoth()),

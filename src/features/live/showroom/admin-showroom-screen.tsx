@@ -10,7 +10,7 @@ import { useLayoutEffect, useRef, useState } from 'react'
 import { showroomClientProvider } from '@/core/api/showroom-api-client'
 import type { AuctionListItem } from '@/features/auctions'
 import { saveShowroomAdminTokenAtom } from '@/state/admin/showroom-admin-token'
-import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
+import { usePullToReload, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
@@ -125,7 +125,6 @@ export function AdminShowroomScreen() {
   const [tab, setTab] = useState<ShowroomTab>('live')
   const ids = useTabIds<ShowroomTab>()
   const scroller = useRef<HTMLDivElement>(null)
-  const [refreshing, setRefreshing] = useState(false)
   // the notice's text is taken from the catalogue on screen when the action ends
   const textsRef = useRef(l10n)
   useLayoutEffect(() => {
@@ -133,12 +132,7 @@ export function AdminShowroomScreen() {
   }, [l10n])
 
   const load = () => store.set(adminShowroom.reload)
-  const refresh = async () => {
-    setRefreshing(true)
-    await load()
-    if (mounted.current) setRefreshing(false)
-  }
-  const { pull } = usePullToRefresh(scroller, refreshing, () => void refresh())
+  const { pull, refreshing, refresh } = usePullToReload(scroller, load)
 
   const editToken = async () => {
     const token = await showAppSheet<string | null>(

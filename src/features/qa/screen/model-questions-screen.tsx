@@ -3,11 +3,11 @@
 // button that asks a new one. A pull from the top loads the questions again.
 
 import { useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useRef, useState } from 'react'
+import { useRef } from 'react'
 import { apiClientProvider } from '@/core/api/api-client'
 import { fetchQaQuestions, postQaAnswer, postQaQuestion, type QaPost, type QaQuestions } from '@/core/api/endpoints/qa'
 import { pathTo } from '@/core/navigation/screen-paths'
-import { usePullToRefresh, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
+import { usePullToReload, PULL_TRIGGER } from '@/ui/behaviours/use-pull-to-refresh'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { PullRefreshIndicator } from '@/ui/components/pull-refresh'
 import { EmptyStateView } from '@/ui/components/status'
@@ -104,13 +104,7 @@ export function ModelQuestionsScreen({ args }: { readonly args: QaPair }) {
   const state = useAtomValue(questions.state)
   const reload = useSetAtom(questions.reload)
   const root = useRef<HTMLDivElement>(null)
-  const [refreshing, setRefreshing] = useState(false)
-  const refresh = async () => {
-    setRefreshing(true)
-    await reload()
-    if (mounted.current) setRefreshing(false)
-  }
-  const { pull } = usePullToRefresh(root, refreshing, () => void refresh())
+  const { pull, refreshing } = usePullToReload(root, reload)
   const name = `${pair.make} ${pair.model}`
 
   const host: QaFlowHost = {

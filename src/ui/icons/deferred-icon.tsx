@@ -6,7 +6,7 @@
 
 import { useEffect, useState } from 'react'
 import { onFirstUse } from '@/platform/on-first-use'
-import type { IconComponent, IconProps } from './icon'
+import { symbolIcon, type IconComponent, type IconProps } from './icon'
 
 /** The icon `load` answers, drawn as an empty box of its size until it has come. */
 export function deferredIcon(load: () => Promise<IconComponent>): IconComponent {
@@ -30,18 +30,9 @@ export function deferredIcon(load: () => Promise<IconComponent>): IconComponent 
       const Icon = loaded
       return <Icon {...props} />
     }
-    const { size = 24, label, className, style } = props
-    return (
-      <svg
-        width={size}
-        height={size}
-        className={className}
-        style={style}
-        role={label === undefined ? undefined : 'img'}
-        aria-label={label}
-        aria-hidden={label === undefined ? true : undefined}
-        focusable="false"
-      />
-    )
+    return <EmptyIcon {...props} />
   }
 }
+
+/** An icon's box, its size and its name, with nothing drawn in it. */
+const EmptyIcon = symbolIcon('0 0 24 24', [])

@@ -17,8 +17,8 @@ export interface IconProps {
 export type IconComponent = (props: IconProps) => React.JSX.Element
 
 /**
- * The modules the build writes for each icon import (`?icon`) call it, so no source file does.
- * @public
+ * An icon of the given paths. The modules the build writes for each icon import (`?icon`) call
+ * it; among the source files only the deferred icon's empty box does.
  */
 export function symbolIcon(viewBox: string, paths: readonly string[]): IconComponent {
   return function Icon({ size = 24, label, className, style }: IconProps) {

@@ -85,7 +85,13 @@ describe('the dashboard', () => {
       'GE',
       'AE',
     ])
-    expect(page().getByText('Everything else is in the web panel at api.dravik.az/admin.')).toBeTruthy()
+    // the address stands in its own direction inside the sentence
+    expect(
+      page().getByText(
+        (_content, element) =>
+          element?.tagName === 'P' && element.textContent === 'Everything else is in the web panel at api.dravik.az/admin.',
+      ),
+    ).toBeTruthy()
   })
 
   it.each([

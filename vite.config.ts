@@ -65,6 +65,22 @@ const sellWizardShared = sharedFirstFrameChunk('sell-wizard-shared', {
   startUp: START_SCREEN_MODULES,
 })
 
+// What a business's page shares with other screens, in the same way: opened cold from a link, it
+// came with some ninety chunks, a quarter of them a single icon or a small module. The other
+// screens a link opens with a first read of their own (a thread, an auction, a plate) and the
+// wizard download no more than before: sets of modules join only where each of those loads both
+// or neither. (Keeping the rarer ones too, an auction's requests and a place's live page, left
+// the place page six more chunks.)
+const placePageShared = sharedFirstFrameChunk('place-page-shared', {
+  screen: coldLinkScreens.PlacePage?.module ?? '/src/features/place-page/place-page.tsx',
+  later: [],
+  startUp: START_SCREEN_MODULES,
+  keep: [
+    ...Object.values(coldLinkScreens).flatMap((screen) => (screen.prefetch === undefined ? [] : [screen.module])),
+    '/src/features/listing-wizard/sell-form-screen.tsx',
+  ],
+})
+
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
 
 export default defineConfig({
@@ -77,6 +93,7 @@ export default defineConfig({
     translationFiles({ firstFrameGroups, textBundles }),
     libraryLicences(),
     sellWizardShared.plugin,
+    placePageShared.plugin,
     demoService(),
     earlyPhotoScript(),
     // The wizard's addresses: its code, with the screen table that names it, from the page's head;
@@ -127,6 +144,7 @@ export default defineConfig({
               test: (id: string) => START_SCREEN_MODULES.some((module) => id.endsWith(module)),
             },
             sellWizardShared.group,
+            placePageShared.group,
           ],
         },
       },

@@ -125,6 +125,41 @@ describe('screens opened cold from a link or a notification', () => {
     expect(preloaded.some((href) => /\/fa-[\w-]+-texts-[\w-]+\.js$/.test(href))).toBe(true)
   })
 
+  it("names a business's city on its page's first frame, having waited for that market's cities alone", async () => {
+    const { page } = await coldPage(() => phone.context().newPage())
+    // the address line as it first enters the page
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const address = document.querySelector('[data-testid="place-address"]')
+        if (address === null) return
+        observer.disconnect()
+        ;(window as { firstAddress?: string }).firstAddress = address.textContent ?? ''
+      })
+      observer.observe(document, { childList: true, subtree: true })
+    })
+    await page.goto(`${baseUrl}/place/biz:az-service-1`)
+    const address = page.locator(`${SHOWN} [data-testid="place-address"]`)
+    await address.waitFor({ timeout: TIMEOUT })
+    // every market's cities are in after the first frame; the line names the same city as before
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/cities-ir-/.test(e.name)).length), {
+        timeout: TIMEOUT,
+      })
+      .toBe(1)
+    const [first, cities] = await page.evaluate(() => {
+      const rootAt = (window as { rootAt?: number }).rootAt ?? Infinity
+      const before = performance.getEntriesByType('resource').filter((entry) => entry.startTime < rootAt)
+      const names = before.map((entry) => new URL(entry.name).pathname).filter((path) => /\/cities-/.test(path))
+      return [
+        (window as { firstAddress?: string }).firstAddress ?? null,
+        names.map((path) => path.replace(/^\/assets\/(cities-[a-z-]+)-[\w-]{8}\.js$/, '$1')),
+      ]
+    })
+    expect(first).toBe(await address.textContent())
+    expect(first).not.toMatch(/\bbaku\b/)
+    expect(cities.sort()).toEqual(['cities-az', 'cities-az-aliases'])
+  })
+
   it('asks for nothing of those screens on a cold start on the home feed', async () => {
     const { page, requests } = await coldPage(() => phone.context().newPage())
     await page.goto(`${baseUrl}/`)

@@ -85,8 +85,8 @@ describe('sharedFirstFrameModules', () => {
 })
 
 describe('splitSharedModules', () => {
-  const chunksOf = (graph: ModuleGraph, shared: readonly string[], mergeBelow: number) => {
-    const split = splitSharedModules(graph, new Set(shared.map((id) => `/app/${id}`)), mergeBelow)
+  const chunksOf = (graph: ModuleGraph, shared: readonly string[], mergeBelow: number, keep: readonly string[] = []) => {
+    const split = splitSharedModules(graph, new Set(shared.map((id) => `/app/${id}`)), mergeBelow, keep)
     const chunks = new Map<number, string[]>()
     for (const [id, chunk] of split) chunks.set(chunk, [...(chunks.get(chunk) ?? []), id.slice(5)].sort())
     return [...chunks.values()].sort()
@@ -107,6 +107,9 @@ describe('splitSharedModules', () => {
     ])
     expect(chunksOf(graph, ['a-1', 'b-20', 'c-20'], 0)).toEqual([['a-1'], ['b-20'], ['c-20']])
     expect(chunksOf(graph, ['a-1', 'b-20', 'c-20'], 16_000)).toEqual([['a-1', 'b-20'], ['c-20']])
+    // the chat, kept from growing, would download `a-1` with `b-20`; the search with `c-20`
+    expect(chunksOf(graph, ['a-1', 'b-20', 'c-20'], 16_000, ['/chat', '/search'])).toEqual([['a-1'], ['b-20'], ['c-20']])
+    expect(chunksOf(graph, ['a-1', 'b-20', 'c-20'], 16_000, ['/wizard'])).toEqual([['a-1', 'b-20'], ['c-20']])
   })
 
   // `q-1`, the smallest, joins `u-20` first (its nearest), so that chunk is loaded by many screens.

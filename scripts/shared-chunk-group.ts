@@ -30,6 +30,13 @@ export interface SharedModulesOptions {
   readonly later: readonly string[]
   /** Modules that start-up loads besides the page's entries, with all they import. */
   readonly startUp: readonly string[]
+  /** Sets of modules whose code is smaller than this join the nearest set; 16 kB unless given. */
+  readonly mergeBelow?: number
+  /**
+   * Screens (the modules they start from) whose downloads a join must not grow: two sets join
+   * only when each of these screens loads both or neither.
+   */
+  readonly keep?: readonly string[]
 }
 
 function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
@@ -114,8 +121,14 @@ function hasCycle(plans: readonly ChunkPlan[], imports: (from: ChunkPlan) => Set
  * values (a screen then read `undefined` from a module that had not run yet). Returns each
  * module's chunk number.
  */
-export function splitSharedModules(graph: ModuleGraph, shared: ReadonlySet<string>, mergeBelow: number): Map<string, number> {
+export function splitSharedModules(
+  graph: ModuleGraph,
+  shared: ReadonlySet<string>,
+  mergeBelow: number,
+  keep: readonly string[] = [],
+): Map<string, number> {
   const ids = [...graph.ids]
+  const kept = ids.filter((id) => keep.some((ending) => id.endsWith(ending)))
   // Every module the app loads on its own: the entries and what is imported on demand.
   const screens = ids.filter((id) => {
     const info = graph.info(id)
@@ -151,7 +164,8 @@ export function splitSharedModules(graph: ModuleGraph, shared: ReadonlySet<strin
   for (;;) {
     const small = plans.filter((plan) => plan.size < mergeBelow && !settled.has(plan)).sort((a, b) => a.size - b.size)[0]
     if (small === undefined) break
-    const nearest = plans.filter((plan) => plan !== small).sort((a, b) => distance(small, a) - distance(small, b))
+    const keeps = (plan: ChunkPlan) => kept.every((screen) => plan.screens.has(screen) === small.screens.has(screen))
+    const nearest = plans.filter((plan) => plan !== small && keeps(plan)).sort((a, b) => distance(small, a) - distance(small, b))
     const into = nearest.find((plan) => {
       for (const id of small.modules) chunkOf.set(id, plan)
       const joined = { modules: new Set([...plan.modules, ...small.modules]), screens: plan.screens, size: 0 }
@@ -191,7 +205,7 @@ export function sharedFirstFrameChunk(name: string, options: SharedModulesOption
     apply: 'build',
     buildEnd() {
       const graph: ModuleGraph = { ids: [...this.getModuleIds()], info: (id) => this.getModuleInfo(id) }
-      chunks = splitSharedModules(graph, sharedFirstFrameModules(graph, options), MERGE_BELOW_BYTES)
+      chunks = splitSharedModules(graph, sharedFirstFrameModules(graph, options), options.mergeBelow ?? MERGE_BELOW_BYTES, options.keep)
     },
   }
   const group = {

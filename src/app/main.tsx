@@ -8,7 +8,7 @@ import { loadPlatform } from '@/platform/load-platform'
 import { AppRoot } from './app-root'
 import { removeStartFrame } from './start-frame/start-frame'
 import { loadAppLockScreen } from './lifecycle/app-lock-cover'
-import { loadStartScreenTexts, prefetchStartData, preloadStartScreens } from './navigation/preload-start-screens'
+import { loadStartScreenTexts, prefetchStartData, preloadStartScreens, startScreenCities } from './navigation/preload-start-screens'
 import { loadScreenTable, startScreenTable } from './navigation/screen-table'
 import { startApp } from './start-app'
 import { likelyStartMarket, loadStartUpCities } from './start-up-cities'
@@ -74,7 +74,15 @@ async function boot(): Promise<void> {
       const prefetchWith = (entries: ScreenEntries) => prefetchStartData(startLocation, store, entries).settled
       const firstAnswers = Object.keys(table).length > 0 ? prefetchWith(table) : screenTable.then(prefetchWith, () => undefined)
       const firstConfig = appConfigForFirstFrame(store)
-      const cities = loadStartUpCities(startLocation, store.get(CurrentMarketStore.atom).code)
+      // A screen that tells from its first answer which cities it names (a business's page) has
+      // the start wait for those alone; an answer slower than the first frame's wait counts as
+      // none, and the start then waits for every market's, as it does without one.
+      const named = startScreenCities(startLocation, store, table)
+      const cities = loadStartUpCities(
+        startLocation,
+        store.get(CurrentMarketStore.atom).code,
+        named && Promise.race([named, new Promise<null>((resolve) => platform.clock.setTimeout(() => resolve(null), FIRST_FRAME_WAIT_MS))]),
+      )
       // The first frame already speaks the app's language, names its cities and holds the texts
       // of its screens, and their code and first answers unless those are slow to come. With app
       // lock on it is the lock screen (a failed download leaves the blank cover until it comes).

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ScreenId } from '@/core/navigation/screens'
 import { createRunStore, type RunStore } from '@/core/storage/run-store'
-import { prefetchStartData, preloadStartScreens } from './preload-start-screens'
+import { prefetchStartData, preloadStartScreens, startScreenCities } from './preload-start-screens'
 import { isBranchBuilt } from './shell-view'
 
 function fakeRegistry() {
@@ -88,6 +88,34 @@ describe('the loads a start waits for', () => {
     pending[3]?.reject(new Error('offline'))
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(settled).toBe(2)
+  })
+})
+
+describe('startScreenCities', () => {
+  const naming = (named: unknown) => Object.assign(() => null, { startCities: () => Promise.resolve(named) })
+  const az = { markets: ['AZ'], cities: ['baku'] }
+
+  it.each([
+    [
+      'every screen it shows names its cities',
+      '/profile/filter-settings',
+      { ProfileScreen: naming(az), FilterSettingsScreen: naming({ markets: ['GE'], cities: ['tbilisi'] }) },
+      { markets: ['AZ', 'GE'], cities: ['baku', 'tbilisi'] },
+    ],
+    [
+      'one of them cannot tell (its read failed)',
+      '/profile/filter-settings',
+      { ProfileScreen: naming(az), FilterSettingsScreen: naming(null) },
+      null,
+    ],
+  ])('gives the cities when %s', async (_name, location, registry, expected) => {
+    await expect(startScreenCities(location, createRunStore(), registry)).resolves.toEqual(expected)
+  })
+
+  it('gives nothing to wait on when a screen it shows has no way to tell', () => {
+    expect(
+      startScreenCities('/profile/filter-settings', createRunStore(), { ProfileScreen: naming(az), FilterSettingsScreen: () => null }),
+    ).toBeUndefined()
   })
 })
 

@@ -6,6 +6,7 @@
 
 import { matchStack } from '@/core/navigation/route-table'
 import type { ScreenId } from '@/core/navigation/screens'
+import type { NamedCities } from '@/core/markets/cities/market-cities'
 import type { RunStore } from '@/core/storage/run-store'
 import { ensureGroupsLoadedAtom } from '@/l10n/catalogue-state'
 import type { MessageGroupName } from '@/l10n/message-groups'
@@ -86,6 +87,29 @@ const isPrefetching = (screen: unknown): screen is Prefetching => hasMember(scre
  */
 export function prefetchStartData(location: string, store: RunStore, registry: Registry): StartedLoads {
   return startEach(location, registry, isPrefetching, (screen, args) => screen.prefetch(store, args))
+}
+
+interface NamingCities {
+  readonly startCities: (store: RunStore, args: unknown) => Promise<NamedCities | null>
+}
+
+const isNamingCities = (screen: unknown): screen is NamingCities => hasMember(screen, 'startCities')
+
+/**
+ * The cities the first frame at `location` names, when every screen it shows can tell them (from
+ * its first answer): their markets and ids together, or null when one cannot (its read failed).
+ * Undefined when a screen has no way to tell, so the start waits for every market's cities.
+ */
+export function startScreenCities(location: string, store: RunStore, registry: Registry): Promise<NamedCities | null> | undefined {
+  const stack = matchStack(location)
+  const screens = stack.map((match) => registry[match.screen.id])
+  if (stack.length === 0 || !screens.every(isNamingCities)) return undefined
+  const named = stack.map((match, i) => (screens[i] as NamingCities).startCities(store, match.screen.args))
+  return Promise.all(named).then((lists) =>
+    lists.some((list) => list === null)
+      ? null
+      : { markets: lists.flatMap((list) => list?.markets ?? []), cities: lists.flatMap((list) => list?.cities ?? []) },
+  )
 }
 
 /**

@@ -15,6 +15,12 @@ export interface CityNameTables {
   readonly arabRussianNames: Readonly<Record<string, string>>
 }
 
+/** The cities a screen's first frame names (their ids) and the markets they are in (codes, any case). */
+export interface NamedCities {
+  readonly markets: readonly string[]
+  readonly cities: readonly string[]
+}
+
 type CityRows = Promise<{ readonly cities: readonly CityRow[] }>
 
 const rowLoaders: Readonly<Record<MarketCode, () => CityRows>> = {

@@ -1,5 +1,5 @@
 // Keeps a one-line label inside the width its box gets by scaling it down as a whole, measured
-// after layout and again whenever the box or the label changes size.
+// once the frame is laid out and again whenever the box or the label changes size.
 
 import { useLayoutEffect, useState, type RefObject } from 'react'
 import { scaleDownFactor } from './scale-down-factor'
@@ -12,8 +12,12 @@ export function useScaleDownToFit(box: RefObject<HTMLElement | null>, content: R
     if (boxElement === null || contentElement === null) return
     // offsetWidth is the laid-out width before any transform, so scaling never feeds back.
     const measure = () => setScale(scaleDownFactor(boxElement.clientWidth, contentElement.offsetWidth))
-    measure()
-    if (typeof ResizeObserver === 'undefined') return
+    if (typeof ResizeObserver === 'undefined') {
+      measure()
+      return
+    }
+    // The observer's first report comes once the frame is laid out, before it is painted: read
+    // here, the widths would make the browser lay the page out in the middle of the render.
     const observer = new ResizeObserver(measure)
     observer.observe(boxElement)
     observer.observe(contentElement)

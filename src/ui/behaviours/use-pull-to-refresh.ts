@@ -74,21 +74,22 @@ export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, refres
   return { pull }
 }
 
-export interface PullToReload extends PullToRefresh {
-  /** True from a pull or a `refresh` until its reload has settled. */
+export interface Reloading {
+  /** True from a `refresh` until its reload has settled. */
   readonly refreshing: boolean
-  /** Reloads as a pull does: the screen's own refresh button runs it too. */
+  /** Runs the reload, unless one is running: a pull and a refresh button run the same. */
   readonly refresh: () => Promise<void>
 }
 
 /**
- * A pull that runs `reload` and shows its spinner until the reload has settled. A failed reload
- * only ends the spinner: the screen shows the failure its own way, and a later pull tries again.
+ * A reload run on demand, one at a time, `refreshing` until it has settled. A failed reload only
+ * ends it: the screen shows the failure its own way, and a later refresh tries again.
  */
-export function usePullToReload(scroller: RefObject<HTMLElement | null>, reload: () => unknown): PullToReload {
+export function useReload(reload: () => unknown): Reloading {
   const [refreshing, setRefreshing] = useState(false)
   const mounted = useMountedRef()
   const refresh = async () => {
+    if (refreshing) return
     setRefreshing(true)
     try {
       await reload()
@@ -98,6 +99,14 @@ export function usePullToReload(scroller: RefObject<HTMLElement | null>, reload:
       if (mounted.current) setRefreshing(false)
     }
   }
-  const { pull } = usePullToRefresh(scroller, refreshing, () => void refresh())
-  return { pull, refreshing, refresh }
+  return { refreshing, refresh }
+}
+
+export interface PullToReload extends PullToRefresh, Reloading {}
+
+/** A pull that runs `reload` (`useReload`) and shows its spinner until the reload has settled. */
+export function usePullToReload(scroller: RefObject<HTMLElement | null>, reload: () => unknown): PullToReload {
+  const reloading = useReload(reload)
+  const { pull } = usePullToRefresh(scroller, reloading.refreshing, () => void reloading.refresh())
+  return { pull, ...reloading }
 }

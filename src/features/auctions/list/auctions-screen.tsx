@@ -18,7 +18,8 @@ import { AuctionDisclaimer } from '@/ui/views/lists'
 import { auctionListProvider } from '../auction-list-provider'
 import { AuctionListCard } from '../views/auction-cards'
 import { AUCTION_ACCENT, pageText } from '../views/auction-colors'
-import { RefreshScroller, useRefresh } from '../views/refresh-scroller'
+import { useReload } from '@/ui/behaviours/use-pull-to-refresh'
+import { RefreshScroller } from '../views/refresh-scroller'
 import styles from './auctions-screen.module.css'
 
 export function AuctionsScreen() {
@@ -28,7 +29,7 @@ export function AuctionsScreen() {
   const state = useAtomValue(auctionListProvider.state)
   const reload = useSetAtom(auctionListProvider.atom)
   const store = useStore()
-  const { refreshing, refresh } = useRefresh(() => {
+  const { refreshing, refresh } = useReload(() => {
     reload()
     return store.get(auctionListProvider.atom)
   })

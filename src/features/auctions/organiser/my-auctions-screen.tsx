@@ -18,7 +18,8 @@ import { mutedTextColor } from '@/ui/theme/view-colors'
 import { useViewContext } from '@/ui/view-context'
 import type { AuctionListItem } from '../records'
 import { AUCTION_ACCENT, pageText } from '../views/auction-colors'
-import { RefreshScroller, useRefresh } from '../views/refresh-scroller'
+import { useReload } from '@/ui/behaviours/use-pull-to-refresh'
+import { RefreshScroller } from '../views/refresh-scroller'
 import { myAuctions } from './organiser-state'
 import styles from './organiser.module.css'
 
@@ -93,7 +94,7 @@ export function MyAuctionsScreen() {
   const { l10n } = ctx
   const store = useStore()
   const signedIn = useAtomValue(SessionStore.atom).phone !== null
-  const { refreshing, refresh } = useRefresh(() => store.set(myAuctions.reload))
+  const { refreshing, refresh } = useReload(() => store.set(myAuctions.reload))
 
   let body
   if (!signedIn) {

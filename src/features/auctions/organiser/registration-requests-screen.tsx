@@ -24,7 +24,8 @@ import { decideRegistration, reportNoShow } from '../api'
 import type { AuctionLot, AuctionRoom, RegistrationRequest } from '../records'
 import { AuctionStatusChips, CallButton } from '../views/auction-cards'
 import { pageText, successText } from '../views/auction-colors'
-import { RefreshScroller, useRefresh } from '../views/refresh-scroller'
+import { useReload } from '@/ui/behaviours/use-pull-to-refresh'
+import { RefreshScroller } from '../views/refresh-scroller'
 import { auctionDesk, auctionOrganiserGroup, type AuctionDesk } from './organiser-state'
 import styles from './organiser.module.css'
 
@@ -45,7 +46,7 @@ export function RegistrationRequestsScreen({ args }: { readonly args: { readonly
   const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set())
   // read at the tap itself, so a second tap before the buttons redraw sends nothing
   const inFlight = useRef(new Set<string>())
-  const { refreshing, refresh } = useRefresh(() => store.set(member.reload))
+  const { refreshing, refresh } = useReload(() => store.set(member.reload))
 
   /** One organiser call; a failure shows the generic message; the desk and the organiser's list reload either way. */
   const runOrganiserAction = async (call: () => Promise<void>): Promise<boolean> => {

@@ -22,7 +22,8 @@ import { auctionPageRoom } from '../room-state'
 import { AuctionLotCard, AuctionStatusChips } from '../views/auction-cards'
 import { RUNNING_RED } from '../views/auction-colors'
 import { auctionHeading } from '../views/auction-texts'
-import { RefreshScroller, useRefresh } from '../views/refresh-scroller'
+import { useReload } from '@/ui/behaviours/use-pull-to-refresh'
+import { RefreshScroller } from '../views/refresh-scroller'
 import { auctionReportTarget } from './auction-report-target'
 import styles from './auction-page.module.css'
 import { useRoomPoller } from './use-room-poller'
@@ -32,7 +33,7 @@ export function AuctionPage({ args }: { readonly args: { readonly id: string } }
   const { l10n } = ctx
   const router = useAppRouter()
   const poller = useRoomPoller(args.id, auctionPageRoom)
-  const { refreshing, refresh } = useRefresh(() => poller.poll())
+  const { refreshing, refresh } = useReload(() => poller.poll())
   const room = poller.room
   const refreshButton = <IconButton icon={RefreshIcon} label={l10n.retry} disabled={refreshing} onClick={() => void refresh()} />
   if (room === null) {

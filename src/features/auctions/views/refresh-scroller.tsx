@@ -1,27 +1,9 @@
-// A page that reloads on a pull from its top and from the refresh button of its bar; the
-// spinner stays until the reload has settled, successful or not.
+// A page that reloads on a pull from its top and from the refresh button of its bar (both run
+// `useReload`'s refresh); the spinner stays until the reload has settled, successful or not.
 
-import { useRef, useState, type ReactNode } from 'react'
+import { useRef, type ReactNode } from 'react'
 import { usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import styles from './refresh-scroller.module.css'
-
-export function useRefresh(reload: () => Promise<unknown>) {
-  const mounted = useMountedRef()
-  const [refreshing, setRefreshing] = useState(false)
-  const refresh = async () => {
-    if (refreshing) return
-    setRefreshing(true)
-    try {
-      await reload()
-    } catch {
-      // the page shows the failure its own way; the spinner only stops
-    } finally {
-      if (mounted.current) setRefreshing(false)
-    }
-  }
-  return { refreshing, refresh }
-}
 
 export interface RefreshScrollerProps {
   readonly screen: string

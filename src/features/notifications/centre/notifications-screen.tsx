@@ -4,7 +4,7 @@
 // is shown and again when pulled down; a failed refresh leaves the list as it was.
 
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai'
-import { useEffect, useId, useMemo, useRef, useState, type MouseEvent } from 'react'
+import { useEffect, useId, useMemo, useRef, type MouseEvent } from 'react'
 import type { NoticeGroup } from '@/core/domain'
 import { formatPrice } from '@/core/format/format-price'
 import { copySearchQuery, type NoticeFeedItem } from '@/core/search'
@@ -14,10 +14,9 @@ import { markNoticesRead, NoticeLogStore, NoticePreferencesStore, ReadNoticesSto
 import { LastSearchStore, SavedSearchStore } from '@/state/search'
 import { AppBar } from '@/ui/components/app-bar/app-bar'
 import { EmptyStateView } from '@/ui/components/status'
-import { PULL_TRIGGER, usePullToRefresh } from '@/ui/behaviours/use-pull-to-refresh'
+import { PULL_TRIGGER, usePullToReload } from '@/ui/behaviours/use-pull-to-refresh'
 import { ChevronRightIcon, NotificationsOutlinedIcon } from '@/ui/icons'
 import { useAppRouter } from '@/ui/navigation/use-app-router'
-import { useMountedRef } from '@/ui/screen-state/use-mounted-ref'
 import { brandOrange, cssColor, withOpacity } from '@/ui/theme/colors'
 import { buttonClass, textClass } from '@/ui/theme/theme-classes'
 import { accentTextColor } from '@/ui/views/cards/card-colors'
@@ -228,12 +227,10 @@ export function NotificationsScreen() {
   const { l10n } = ctx
   const store = useStore()
   const router = useAppRouter()
-  const mounted = useMountedRef()
   const log = useAtomValue(NoticeLogStore.atom)
   const read = useAtomValue(ReadNoticesStore.atom)
   const markRead = useSetAtom(markNoticesRead)
   const anyUnread = log.some((item) => !read.has(item.id))
-  const [refreshing, setRefreshing] = useState(false)
   const scrollRef = useRef<HTMLDivElement | null>(null)
 
   const refresh = async () => {
@@ -246,18 +243,8 @@ export function NotificationsScreen() {
     void import('../run-notice-builders').then(({ refreshNotices }) => store.set(refreshNotices)).catch(() => undefined)
   }, [store])
 
-  const pullRefresh = async () => {
-    setRefreshing(true)
-    try {
-      await refresh()
-    } catch {
-      // the list keeps what the log holds
-    } finally {
-      if (mounted.current) setRefreshing(false)
-    }
-  }
-
-  const { pull } = usePullToRefresh(scrollRef, refreshing, () => void pullRefresh())
+  // a failed refresh leaves the list with what the log holds
+  const { pull, refreshing } = usePullToReload(scrollRef, refresh)
 
   const tap = (item: NoticeFeedItem) => {
     void markRead(item.id).catch(() => undefined)
